@@ -86,7 +86,7 @@ const trunks = TREES.map(([x]) => line([x, RAIL_Y], [x, RAIL_Y - 7]));
 
 const masts = [82, 247].flatMap((x) => [
   line([x, RAIL_Y], [x, WIRE_Y - 6]),
-  line([x - 3, WIRE_Y - 3], [x + 3, WIRE_Y - 3]),
+  line([x, WIRE_Y - 5], [x + 7, WIRE_Y], [x, WIRE_Y]),
 ]);
 
 /** Scenery that passes a whole number of times, so that the ride ends as it began. */
