@@ -1,0 +1,3 @@
+import { expo } from './lib/run.mjs';
+
+expo(process.argv.slice(2));

@@ -1,0 +1,4 @@
+import { install } from './lib/install.mjs';
+import { root } from './lib/run.mjs';
+
+install(root);

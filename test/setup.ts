@@ -1,0 +1,26 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-application', () => ({
+  applicationName: 'Velto',
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+  getIosIdForVendorAsync: () => Promise.resolve('test-vendor-id'),
+}));
+jest.mock('expo-device', () => ({ modelId: 'TestPhone1,1' }));
+
+// The app logs a great deal in passing. Warnings and errors still show.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
