@@ -1,0 +1,3 @@
+export type Unsubscribe = () => void;
+
+export type Subscribe<Event> = (listener: (event: Event) => void) => Unsubscribe;

@@ -1,0 +1,1 @@
+export { moderateScale, scale } from 'react-native-size-matters';
