@@ -1,3 +1,5 @@
+import type * as NodeCrypto from 'node:crypto';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -14,6 +16,15 @@ jest.mock('expo-application', () => ({
   nativeBuildVersion: '1',
   getIosIdForVendorAsync: () => Promise.resolve('test-vendor-id'),
 }));
+jest.mock('expo-crypto', () => {
+  const { createHash, randomUUID } = jest.requireActual<typeof NodeCrypto>('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'sha256' },
+    digestStringAsync: (algorithm: string, text: string) =>
+      Promise.resolve(createHash(algorithm).update(text).digest('hex')),
+    randomUUID: () => randomUUID(),
+  };
+});
 jest.mock('expo-device', () => ({ modelId: 'TestPhone1,1' }));
 
 // The app logs a great deal in passing. Warnings and errors still show.

@@ -1,0 +1,7 @@
+import { cloudServices, paymentProvider } from './demo';
+
+export * from './error';
+export * from './services';
+
+export const { auth, database, functions, messaging, analytics, crashReports } = cloudServices;
+export const { payments, PaymentSheet } = paymentProvider;
