@@ -27,6 +27,9 @@ jest.mock('expo-crypto', () => {
 });
 jest.mock('expo-device', () => ({ modelId: 'TestPhone1,1' }));
 
+// React Navigation reads React Native's deprecated InteractionManager, which warns in every file.
+jest.mock('react-native/Libraries/Utilities/warnOnce', () => ({ default: () => {} }));
+
 // The app logs a great deal in passing. Warnings and errors still show.
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
