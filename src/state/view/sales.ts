@@ -1,0 +1,76 @@
+import { pick } from 'es-toolkit';
+
+import { deviceId } from '@/device/core';
+import type { Instant } from '@/model/reader';
+import type { Purchase, PurchasedTicket, WalletTicket } from '@/model/sale';
+import { at } from '@/utils/time';
+
+import { type Section, sectionsOf } from './section';
+import type { AppState } from '../core';
+
+type Sales = AppState['salesCurrent'];
+
+/** The tickets that this phone holds. */
+export const wallet = (sales: Sales): WalletTicket[] =>
+  (sales?.docs ?? [])
+    .filter((sale) => sale.deviceId === deviceId())
+    .map(({ meta, quantity, ...ticket }) => ticket);
+
+const RECEIPT_FIELDS = [
+  'transactionId',
+  'created',
+  'expires',
+  'display',
+  'deviceId',
+  'moved',
+  'discount-code',
+] as const;
+
+export const xfdate = (instant: Instant | undefined) =>
+  instant === undefined ? undefined : at(instant).format('Do MMM YYYY, h:mma');
+
+/** One purchase, from the tickets that were created together. */
+export function xfitem(tickets: readonly PurchasedTicket[]): Purchase {
+  const [first = {}] = tickets;
+  return {
+    label: `${first.display?.type ?? ''} x${tickets.length}`,
+    total: tickets.length,
+    purchased: xfdate(first.created),
+    expiry: xfdate(first.expires),
+    created: first.created,
+    expires: first.expires,
+    'tx-id': first.transactionId,
+    deviceId: first.deviceId,
+    moved: first.moved,
+    discount: first['discount-code'],
+    options: tickets,
+  };
+}
+
+const newestFirst = (a: Section<unknown, Instant>, b: Section<unknown, Instant>) =>
+  b.title - a.title;
+
+/** Turns a month's tickets into its purchases, newest first. */
+export const xfsctn = ({ title, data }: Section<PurchasedTicket, Instant>) => ({
+  title,
+  data: sectionsOf(data, ({ created = 0 }) => created)
+    .sort(newestFirst)
+    .map((purchase) => xfitem(purchase.data)),
+});
+
+export const xfttl = ({ title, data }: Section<Purchase, Instant>): Section<Purchase> => ({
+  title: at(title).format('MMMM YYYY'),
+  data,
+});
+
+/** Purchases by month, newest first. A sale without a creation time belongs to none. */
+export function salesSummary(sales: Sales): Section<Purchase>[] {
+  const tickets = (sales?.docs ?? [])
+    .filter((sale) => sale.created !== undefined)
+    .map((sale) => pick(sale, RECEIPT_FIELDS));
+
+  return sectionsOf(tickets, ({ created = 0 }) => at(created).startOf('month').valueOf())
+    .sort(newestFirst)
+    .map(xfsctn)
+    .map(xfttl);
+}
