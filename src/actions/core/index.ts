@@ -1,0 +1,4 @@
+export * from './abort';
+export * from './clock';
+export * from './lifecycle';
+export * from './wallet';
