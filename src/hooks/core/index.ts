@@ -1,0 +1,3 @@
+export { useAppState } from './app-state';
+export { useDeref } from './deref';
+export { useSwitchMainScreen } from './main-screen';

@@ -1,0 +1,12 @@
+import { useEffect } from 'react';
+import { Platform, UIManager } from 'react-native';
+
+/** Switches layout animations on, where the renderer still has a switch for them. */
+export function useHwacEnabled() {
+  useEffect(() => {
+    UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }, []);
+}
+
+/** What this platform needs setting up once. */
+export const usePlatform = Platform.select({ android: useHwacEnabled, default: () => {} });
