@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
   sheet: {
     maxHeight: '90%',
     overflow: 'hidden',
+    // The sheet takes the focus but is no control, and a browser's own ring ignores a width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
