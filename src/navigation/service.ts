@@ -8,7 +8,13 @@ import {
 } from '@react-navigation/native';
 import { createRef } from 'react';
 
-import { type Destination, navigateTo, type RouteName, type RouteParams } from './routes';
+import {
+  type Destination,
+  type ModalName,
+  navigateTo,
+  type RouteName,
+  type RouteParams,
+} from './routes';
 import { afterTransitions, type Transition } from './transitions';
 
 export interface ActiveRoute {
@@ -27,6 +33,9 @@ export interface Navigator {
   readonly pop: (count: number) => Transition;
   readonly popToTop: () => Transition;
   readonly dispatch: (action: NavigationAction) => Transition;
+  readonly isOpen: (name: ModalName) => boolean;
+  /** Resolves once a modal has gone, whoever closed it. */
+  readonly whenClosed: (name: ModalName) => Transition;
 }
 
 /** The root hands this to the navigation container as its ref. */
@@ -50,6 +59,20 @@ function dispatch(action: NavigationAction): Transition {
   return new Promise((resolve) => afterTransitions(resolve));
 }
 
+const isOpen = (name: ModalName) =>
+  instance.current?.getRootState()?.routes.some((route) => route.name === name) ?? false;
+
+const whenClosed = (name: ModalName): Transition =>
+  new Promise((resolve) => {
+    const check = () => {
+      if (isOpen(name)) return;
+      stopListening();
+      afterTransitions(resolve);
+    };
+    const stopListening = container().addListener('state', check);
+    check();
+  });
+
 export const velto: Navigator = {
   navigate: <Name extends RouteName>(...destination: Destination<Name>) =>
     dispatch(navigateTo<Name>(...destination)),
@@ -59,4 +82,6 @@ export const velto: Navigator = {
   pop: (count) => dispatch(StackActions.pop(count)),
   popToTop: () => dispatch(StackActions.popToTop()),
   dispatch,
+  isOpen,
+  whenClosed,
 };

@@ -25,6 +25,12 @@ export interface InitialRoute {
   readonly params?: object;
 }
 
+/**
+ * How far the purchase under way has come. From "ordered" on, money may have been taken; an
+ * "abandoned" one was ordered, but nobody waits for its verdict any more.
+ */
+export type PurchaseStage = 'preparing' | 'ordered' | 'abandoned' | 'paid';
+
 export interface AppState {
   /** False until the first report of who is signed in; null when nobody is. */
   readonly user: AuthUser | null | false;
@@ -51,6 +57,9 @@ export interface AppState {
   /** Null while it is being looked up; empty when none is chosen. */
   readonly paymentMethod: PaymentMethod | null;
   readonly paymentMethods: readonly SavedPaymentMethod[] | null;
+  /** Whether those three are being fetched afresh. */
+  readonly isReloadingPayment?: boolean;
+  readonly purchaseStage?: PurchaseStage | null;
 
   /** The app's own clock. */
   readonly timestamp: Instant | null;

@@ -1,4 +1,4 @@
-import type { Basket } from '@/model/basket';
+import type { Basket, DiscountCode } from '@/model/basket';
 
 /** The server's callable functions, with what each is sent. */
 export interface FunctionRequests {
@@ -6,7 +6,8 @@ export interface FunctionRequests {
   readonly httpPaymentMethods: undefined;
   readonly httpTokenizeCard: { readonly token: string };
   readonly callableValidateDiscountCodes: {
-    readonly 'discount-code': string;
+    /** The text that was typed, or a held code's id. A held code without one goes back whole. */
+    readonly 'discount-code': string | DiscountCode;
     readonly basket: Basket;
   };
   readonly httpMoveTransaction: {

@@ -1,0 +1,4 @@
+export * from './basket';
+export * from './methods';
+export * from './promo-code';
+export * from './purchase';
