@@ -56,7 +56,8 @@ export type RouteName = 'wait' | 'auth' | 'user' | ModalName | ChildOf<Parent>;
 /** Why the passenger is being asked to register. */
 export type NagContext = 'splash-buy' | 'splash-why' | 'wallet-buy' | 'season-buy';
 
-type DocumentParams = { barStyle?: 'dark-content' | 'light-content' } | undefined;
+type DocumentParams =
+  { barStyle?: 'dark-content' | 'light-content'; context?: 'modal' } | undefined;
 
 interface OwnParams {
   promo: { context?: NagContext };

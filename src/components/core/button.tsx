@@ -1,0 +1,52 @@
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { colors, fonts, global, hexToRgba } from '@/style/core';
+
+import { ButtonBusy } from './spinners';
+import { Text } from './text';
+import { Touchable, type TouchableProps } from './touchable';
+
+export interface Label {
+  readonly value: string;
+  readonly style?: StyleProp<TextStyle>;
+}
+
+export interface ButtonProps extends Omit<TouchableProps, 'children'> {
+  readonly text?: Label;
+  /** The outlined look, for dark backgrounds. */
+  readonly transparent?: boolean;
+  /** Shows a spinner, provided that the button is also disabled. */
+  readonly busy?: boolean;
+}
+
+export function Button({ text, transparent, busy, style, ...props }: ButtonProps) {
+  const isWorking = Boolean(busy && props.disabled);
+
+  return (
+    <Touchable
+      activeOpacity={0.75}
+      aria-busy={isWorking}
+      {...props}
+      style={[
+        global.button,
+        transparent && styles.outlined,
+        props.disabled && styles.disabled,
+        style,
+      ]}
+    >
+      <View style={styles.row}>
+        <Text style={[styles.label, text?.style]}>{text?.value}</Text>
+        {isWorking && <ButtonBusy style={styles.spinner} />}
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outlined: { backgroundColor: colors.transparent, borderColor: colors.white, borderWidth: 2 },
+  disabled: { backgroundColor: hexToRgba('#000', 0.25) },
+  // Wider than a dialog's buttons, so it must not take the touches meant for their neighbours.
+  row: { width: 200, flexDirection: 'row', alignItems: 'center', pointerEvents: 'none' },
+  label: { ...fonts.button, flex: 1, textAlign: 'center' },
+  spinner: { position: 'absolute', right: 2 },
+});
