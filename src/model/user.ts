@@ -8,6 +8,8 @@ export interface AuthUser {
   readonly isAnonymous: boolean;
 }
 
+export const uidOf = (user: AuthUser | null | false) => (user ? user.uid : undefined);
+
 export const BILLING_FIELDS = [
   'forename',
   'surname',

@@ -31,12 +31,17 @@ export interface InitialRoute {
  */
 export type PurchaseStage = 'preparing' | 'ordered' | 'abandoned' | 'paid';
 
+export interface Catalogue extends CollectionSnapshot<Product> {
+  /** The nodes as the server has them, kept once a price rule has rewritten any of `docs`. */
+  readonly storedDocs?: readonly CatalogueNode[];
+}
+
 export interface AppState {
   /** False until the first report of who is signed in; null when nobody is. */
   readonly user: AuthUser | null | false;
   readonly userDoc: UserDocument | null;
 
-  readonly tickets: CollectionSnapshot<Product> | null;
+  readonly tickets: Catalogue | null;
   readonly config: CollectionSnapshot<Config> | null;
   readonly serviceStatus: CollectionSnapshot<ServiceNotice> | null;
   readonly salesCurrent?: CollectionSnapshot<Sale> | null;

@@ -1,4 +1,5 @@
 export * from './abort';
+export * from './boarding-notice';
 export * from './clock';
 export * from './lifecycle';
 export * from './wallet';

@@ -34,6 +34,8 @@ export const showNagScreen = ({ navigator, props }: Context<{ context?: NagConte
 export const showBuyD4iBoardScreen = ({ navigator }: Context) =>
   navigator.navigate('buy-d4i-board');
 
+export const showMigrationModal = ({ navigator }: Context) => navigator.navigate('migr8', {});
+
 /** A push message may lead to the service status or the rewards, and nowhere else. */
 export const switchInitialRoute = ({
   props,

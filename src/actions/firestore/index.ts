@@ -1,0 +1,3 @@
+export * from './migration';
+export * from './snapshots';
+export * from './user-document';
