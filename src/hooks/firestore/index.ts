@@ -1,0 +1,4 @@
+export { useExpiry } from './expiry';
+export { useSalesCurrent, useSalesHistory, useUser } from './passenger';
+export { useCollection, useDocument, useProducts, useServiceStatus } from './public';
+export { expiredSalesDocs, expiredSalesDocsCheck } from './sweep';
