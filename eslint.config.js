@@ -10,6 +10,8 @@ const restrict = (name, replacement, importNames) => ({
 
 module.exports = defineConfig(
   globalIgnores(['dist', 'android', 'ios', '.expo', 'test-results', 'playwright-report']),
+  // Linted by `npm run test:firebase`, which installs what it imports.
+  globalIgnores(['backend/emulators', 'backend/dist']),
   expo,
   {
     rules: {
