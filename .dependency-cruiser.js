@@ -38,8 +38,8 @@ module.exports = {
       { path: 'node_modules/(firebase|@firebase|@react-native-firebase|braintree-web)/' },
     ),
     forbid(
-      'only-the-platform-index-chooses-a-provider',
-      { path: '^src/', pathNot: [PROVIDERS, '^src/platform/index\\.', TESTS] },
+      'only-the-build-chooses-a-provider',
+      { path: '^src/', pathNot: [PROVIDERS, '^src/platform/providers\\.', TESTS] },
       { path: PROVIDERS },
     ),
     forbid(

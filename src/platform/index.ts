@@ -1,4 +1,4 @@
-import { cloudServices, paymentProvider } from './demo';
+import { cloudServices, paymentProvider } from './providers';
 
 export * from './error';
 export * from './services';

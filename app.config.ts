@@ -1,0 +1,32 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { chooseBackend, projectFiles } from './scripts/lib/backend-choice';
+
+type Config = Partial<ExpoConfig>;
+
+const withFirebase = ({ android, ios, plugins = [], ...config }: Config): Config => ({
+  ...config,
+  android: {
+    ...android,
+    googleServicesFile: projectFiles().android,
+    permissions: [...(android?.permissions ?? []), 'android.permission.POST_NOTIFICATIONS'],
+  },
+  ios: {
+    ...ios,
+    googleServicesFile: projectFiles().ios,
+    // Xcode turns this into "production" when it exports for the store.
+    entitlements: { ...ios?.entitlements, 'aps-environment': 'development' },
+  },
+  plugins: [
+    ...plugins,
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/analytics',
+    '@react-native-firebase/crashlytics',
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+  ],
+});
+
+/** app.json describes the demo build. A Firebase build adds its native side to that. */
+export default ({ config }: ConfigContext): Config =>
+  chooseBackend() === 'demo' ? config : withFirebase(config);

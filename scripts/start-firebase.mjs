@@ -1,0 +1,8 @@
+// Runs the web app on the emulators, with the sample data. Arguments go to Expo.
+import { withEmulators } from './lib/emulators.mjs';
+import { expo } from './lib/run.mjs';
+
+await withEmulators(({ settings, logFile }) => {
+  console.log(`The emulators log to ${logFile}, where the links of their mails appear too.`);
+  expo(['start', '--web', '--localhost', ...process.argv.slice(2)], settings);
+});
