@@ -1,7 +1,6 @@
 import { deleteApp, initializeApp } from 'firebase/app';
 import * as firestoreSdk from 'firebase/firestore';
 
-import { text } from '@/model/reader';
 import { createFirebaseServices } from '@/platform/firebase';
 import { connect } from '@/platform/firebase/clients';
 
@@ -11,7 +10,7 @@ import type { Backend } from './backend';
 firestoreSdk.setLogLevel('silent');
 
 export function openBackend(): Promise<Backend> {
-  const ports = text(process.env.EXPO_PUBLIC_FIREBASE_EMULATORS);
+  const ports = process.env.EXPO_PUBLIC_FIREBASE_EMULATORS;
   if (!ports) throw new Error('No emulators are named. Use `npm run test:firebase`.');
 
   const clients = connect();

@@ -1,5 +1,3 @@
-import { text } from '@/model/reader';
-
 import { authSdk, firestoreSdk, functionsSdk, openClients } from './sdk';
 
 export type Clients = ReturnType<typeof openClients>;
@@ -10,7 +8,7 @@ const LOOPBACK = '127.0.0.1';
 export function connect(): Clients {
   const clients = openClients();
 
-  const emulatorPorts = text(process.env.EXPO_PUBLIC_FIREBASE_EMULATORS);
+  const emulatorPorts = process.env.EXPO_PUBLIC_FIREBASE_EMULATORS;
   if (emulatorPorts) {
     const [auth, firestore, functions] = emulatorPorts.split(',');
     authSdk.connectAuthEmulator(clients.auth, `http://${LOOPBACK}:${auth}`, {

@@ -8,8 +8,6 @@ import {
 } from 'firebase/firestore';
 import { getFunctions } from 'firebase/functions';
 
-import { text } from '@/model/reader';
-
 import { FUNCTIONS_REGION } from '../services';
 
 export * as authSdk from 'firebase/auth';
@@ -18,8 +16,8 @@ export * as functionsSdk from 'firebase/functions';
 
 export function openClients() {
   const app = initializeApp({
-    apiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
-    projectId: text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
   });
   return {
     // getAuth would also fetch the frame for pop-up sign-ins, and hold up the start until it came.
