@@ -11,12 +11,6 @@ export const isIn = <T>(items: readonly T[], value: T) => items.includes(value);
 const isWithin = (moment: Moment, first: Moment, last: Moment) =>
   moment.isBetween(first, last, undefined, '[]');
 
-/** A time parsed alone lands on the UTC day, which in summer is yesterday until one o'clock. */
-function onDayOf(moment: Moment, time: string) {
-  const alone = parse(time, TIME);
-  return alone.isValid() ? parse(`${moment.format(DATE)} ${time}`, `${DATE} ${TIME}`) : alone;
-}
-
 /** The range ends at the first instant of its last day. Stored rules rely on that. */
 export const isDateBetween = (moment: Moment, first = '', last = '') =>
   isWithin(moment, parse(first, DATE), parse(last, DATE));
@@ -25,9 +19,9 @@ export const isSame = (moment: Moment, date = '') => moment.isSame(parse(date, D
 
 export const isDay = (moment: Moment, ...names: string[]) => isIn(names, mdays[moment.day()]);
 
-/** Both times are today's, so no window crosses midnight. */
+/** Both times are on London's present day, so no window crosses midnight. */
 export const isTimeBetween = (moment: Moment, from = '', to = '') =>
-  isWithin(moment, onDayOf(moment, from), onDayOf(moment, to));
+  isWithin(moment, parse(from, TIME), parse(to, TIME));
 
 export const ruleFunctions = new Map<string, (moment: Moment, ...args: string[]) => boolean>([
   ['is-date-between?', isDateBetween],

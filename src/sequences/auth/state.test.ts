@@ -62,6 +62,19 @@ test("a signed-in passenger gets the server's time, a document and a remembered 
   expect(await storage.getItem('@velto/email')).toBe(ADA.email);
 });
 
+test("no watcher is told that the time is the server's while it is still the phone's", async () => {
+  await auth.signInAnonymously();
+  demo.setServerOffset(-HOUR_MS);
+  const errorsMs = new Set<number>();
+  const unwatch = subs.truetime.watch(({ truetime, timestamp }) => {
+    if (truetime) errorsMs.add(now().diff(timestamp));
+  });
+  await followPassenger();
+  unwatch();
+
+  expect([...errorsMs]).toEqual([0]);
+});
+
 test("offline the clock runs on the phone's time, and the failed sync is recorded", async () => {
   await auth.signInAnonymously();
   await goOffline();
