@@ -28,25 +28,36 @@ export function Button({ text, transparent, busy, style, ...props }: ButtonProps
       aria-busy={isWorking}
       {...props}
       style={[
-        global.button,
+        styles.button,
         transparent && styles.outlined,
         props.disabled && styles.disabled,
         style,
       ]}
     >
-      <View style={styles.row}>
-        <Text style={[styles.label, text?.style]}>{text?.value}</Text>
-        {isWorking && <ButtonBusy style={styles.spinner} />}
+      <View style={styles.clip}>
+        <View style={styles.row}>
+          <Text style={[styles.label, text?.style]}>{text?.value}</Text>
+          {isWorking && <ButtonBusy style={styles.spinner} />}
+        </View>
       </View>
     </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The browser's focus ring is dark too, and shows only when it stands off.
+  button: { ...global.button, outlineOffset: 2 },
   outlined: { backgroundColor: colors.transparent, borderColor: colors.white, borderWidth: 2 },
   disabled: { backgroundColor: hexToRgba('#000', 0.25) },
-  // Wider than a dialog's buttons, so it must not take the touches meant for their neighbours.
-  row: { width: 200, flexDirection: 'row', alignItems: 'center', pointerEvents: 'none' },
+  // The row is wider than a dialog's buttons, and must not reach over their neighbours.
+  clip: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  row: { width: 200, flexDirection: 'row', alignItems: 'center' },
   label: { ...fonts.button, flex: 1, textAlign: 'center' },
   spinner: { position: 'absolute', right: 2 },
 });

@@ -60,6 +60,13 @@ export function NavBarRight() {
 }
 
 const styles = StyleSheet.create({
-  item: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // The margin keeps the whole touch area on the screen.
+  item: {
+    width: 40,
+    height: 40,
+    marginHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

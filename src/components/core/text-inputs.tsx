@@ -37,6 +37,8 @@ const EMAIL_RULES: Rules = {
   },
 };
 
+const AS_TYPED: Hints = { autoCapitalize: 'none', autoCorrect: false };
+
 function TextField<Values extends FieldValues>({
   control,
   name,
@@ -81,9 +83,8 @@ export const EmailInput = <Values extends FieldValues>(
   <TextField
     placeholder="Enter email"
     keyboardType="email-address"
-    autoCapitalize="none"
     autoComplete="email"
-    autoCorrect={false}
+    {...AS_TYPED}
     {...props}
     name={props.name ?? 'email'}
     rules={EMAIL_RULES}
@@ -96,9 +97,8 @@ export const PasswordInput = <Values extends FieldValues>(
 ) => (
   <TextField
     placeholder="Enter password"
-    autoCapitalize="none"
     autoComplete="current-password"
-    autoCorrect={false}
+    {...AS_TYPED}
     {...props}
     name={props.name ?? 'password'}
     rules={{ required: true, ...props.rules }}
