@@ -42,7 +42,6 @@ function TrackedCard({ routeKey, navigation, children }: CardProps) {
 interface StackProps {
   readonly initialRouteName?: RouteName;
   readonly screenOptions?: StackNavigationOptions;
-  readonly detachInactiveScreens?: boolean;
   readonly children: ReactNode;
 }
 

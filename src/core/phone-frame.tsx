@@ -1,0 +1,1 @@
+export { Fragment as PhoneFrame } from 'react';

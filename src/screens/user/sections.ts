@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import type { SectionName } from '@/navigation/routes';
+
+import * as Wallet from '../wallet';
+
+interface Section {
+  readonly name: SectionName;
+  readonly title: string;
+  readonly component: ComponentType;
+}
+
+/** In the order of the drawer's list. */
+export const sections: readonly Section[] = [
+  { name: 'mtkt-root', title: 'My Tickets', component: Wallet.Screen },
+];
