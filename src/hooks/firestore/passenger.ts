@@ -33,8 +33,8 @@ function useOwnListener(listen: (uid: string) => Unsubscribe) {
  * The server refuses a listener as soon as its passenger signs out, which is no failure. The test
  * waits a turn, for the refusal can overtake the news of the sign-out.
  */
-const reportIf = (isRelevant: () => boolean, onErr: OnError) => (err: PlatformError) =>
-  void Promise.resolve().then(() => isRelevant() && onErr({ err }));
+const reportWhileSignedIn = (owner: string, onErr: OnError) => (err: PlatformError) =>
+  void Promise.resolve().then(() => auth.currentUser()?.uid === owner && onErr({ err }));
 
 const salesOf = (uid: string, filter: Filter): Query => ({
   collection: 'sales',
@@ -51,7 +51,7 @@ export const useUser = (onSnap: OnDocument, onErr: OnError, path: DocumentPath) 
       { collection: 'users', id: owner },
       {
         next: (snap) => onSnap({ snap, path, owner }),
-        error: reportIf(() => auth.currentUser()?.uid === owner, onErr),
+        error: reportWhileSignedIn(owner, onErr),
       },
       CONTENT_ONLY,
     ),
@@ -66,7 +66,7 @@ export const useSalesCurrent = (onSnap: OnCollection, onErr: OnError, path: Coll
           log.info('<-sales-current updated - from local cache::', snap.metadata.fromCache);
           onSnap({ snap, path, owner });
         },
-        error: (err) => onErr({ err }),
+        error: reportWhileSignedIn(owner, onErr),
       },
       CONTENT_ONLY,
     ),
@@ -78,7 +78,7 @@ export const useSalesHistory = (onSnap: OnCollection, onErr: OnError, path: Coll
       salesOf(owner, createdWithin(HISTORY_DAYS)),
       {
         next: (snap) => onSnap({ snap, path, owner }),
-        error: reportIf(() => auth.currentUser() !== null, onErr),
+        error: reportWhileSignedIn(owner, onErr),
       },
       CONTENT_ONLY,
     ),
