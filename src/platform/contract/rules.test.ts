@@ -105,3 +105,15 @@ test('a passenger never writes a verdict', async () => {
   expect(await outcomeOf(backend.database.update(ref, { status: 'success' }))).toBe(DENIED);
   expect(await outcomeOf(backend.database.update(ref, { status: 'pending' }))).toBe(DENIED);
 });
+
+test("signing out ends the passenger's listeners with a refusal", async () => {
+  const uid = await signInPassenger();
+  const outcomes = [
+    documentWhen(userAt(uid), () => false),
+    queryWhen(salesOf(uid), () => false),
+  ].map(outcomeOf);
+  await queryWhen(salesOf(uid));
+
+  await backend.auth.signOut();
+  expect(await Promise.all(outcomes)).toEqual([DENIED, DENIED]);
+});
