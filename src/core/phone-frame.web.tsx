@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.secondary,
+    backgroundColor: colors.secondaryMedium,
   },
   // "hidden" would still let the browser scroll sideways to a focused control on an arriving card.
   screen: { overflow: 'clip' as 'hidden', backgroundColor: colors.primary },
