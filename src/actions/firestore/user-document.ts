@@ -22,7 +22,7 @@ const logWriteError = (error: unknown) =>
   log.info('User Document Write Error::', describeError(error).message);
 
 /**
- * For a write that holds up the busy overlay. Without signal it is queued and already shows in the
+ * For a write that the passenger waits for. Without signal it is queued and already shows in the
  * live copy, but it settles only on reconnect, so after a short wait the chain goes on without it.
  */
 async function confirmedOrQueued(write: Promise<void>) {
@@ -81,7 +81,7 @@ export const updateUserProfileDetails = ({
 }: Context<{ details: BillingDetails }, Outcome>) =>
   attempt(path, titled('User Document Write Error'), async () => {
     const { ref, profile } = liveCopy(state.get());
-    await database.update(ref, { profile: { ...profile, ...props.details } });
+    await confirmedOrQueued(database.update(ref, { profile: { ...profile, ...props.details } }));
     return path.success({ alert: infoAlert('Account Updated', 'Your details have been updated.') });
   });
 

@@ -47,13 +47,18 @@ export const profileNavigatorOptions: StackNavigationOptions = {
 
 export const authNavigatorOptions: StackNavigationOptions = { headerShown: false };
 
-export const legalModalOptions: StackNavigationOptions = {
-  headerShown: true,
-  headerShadowVisible: false,
-  headerLeft: () => <Close />,
+/** A card that slides up while the screen behind it shrinks back. */
+export const cardModalOptions: StackNavigationOptions = {
   presentation: 'modal',
   animation: 'slide_from_bottom',
   ...TransitionPresets.ModalPresentationIOS,
+};
+
+export const legalModalOptions: StackNavigationOptions = {
+  ...cardModalOptions,
+  headerShown: true,
+  headerShadowVisible: false,
+  headerLeft: () => <Close />,
 };
 
 export const gdprModalOptions: StackNavigationOptions = {

@@ -1,12 +1,19 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { cardModalOptions } from '@/components/core';
 import type { ModalName, ScreenProps } from '@/navigation/routes';
 
 import * as Alert from './alert';
 import * as Busy from './busy';
+import * as Delete from './delete';
+import * as Login from './login';
+import * as Migration from './migration';
 import * as Nag from './nag';
 import * as Processing from './processing';
+import * as Profile from './profile';
+import * as Register from './register';
+import * as ResetPassword from './reset-password';
 
 interface ModalRoute {
   readonly name: ModalName;
@@ -25,7 +32,13 @@ const route = <Name extends ModalName>(
 export const modalRoutes = [
   route('busy', Busy.Screen),
   route('alert', Alert.Screen),
+  route('reset', ResetPassword.Screen),
   route('modal', Alert.Slider),
+  route('rgstr', Register.Screen),
+  route('login', Login.Screen),
+  route('delete', Delete.Screen),
   route('promo', Nag.Screen),
+  route('migr8', Migration.Screen),
   route('tbuy', Processing.Screen),
+  route('prof', Profile.Screen, cardModalOptions),
 ];
