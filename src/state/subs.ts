@@ -30,6 +30,12 @@ export const ticketOptions = keys(
   'basket',
   'discountCode',
 );
+/** The part of `ticketOptions` that filling the basket leaves alone. */
+export const optionList = keys('ticketType', 'ticketOption', 'tickets');
+export const quantityOf = (id: string) => view(({ basket }) => basket?.[id]?.quantity ?? 0);
+export const hasBasketLines = view(({ basket }) =>
+  Object.values(basket ?? {}).some(({ quantity }) => quantity > 0),
+);
 export const discountCode = key('discountCode');
 export const paymentMethod = key('paymentMethod');
 

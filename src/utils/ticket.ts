@@ -30,6 +30,10 @@ export const ticketDetails = (id: string) => (nodes: readonly CatalogueNode[]) =
 export const byDisplayOrder = (a: CatalogueNode, b: CatalogueNode) =>
   (a.display?.order ?? 0) - (b.display?.order ?? 0);
 
+/** What an option is called in its row and in the basket. */
+export const optionLabel = ({ display }: { readonly display?: Display }) =>
+  display?.variant ?? display?.type ?? '';
+
 interface Line {
   readonly quantity: number;
   readonly display?: Display;

@@ -6,12 +6,14 @@ import type { ModalName, ScreenProps } from '@/navigation/routes';
 
 import * as Alert from './alert';
 import * as Busy from './busy';
+import * as BuyBeforeBoarding from './buy-before-boarding';
 import * as Delete from './delete';
 import * as Login from './login';
 import * as Migration from './migration';
 import * as Nag from './nag';
 import * as Processing from './processing';
 import * as Profile from './profile';
+import * as PromoCode from './promo-code';
 import * as Register from './register';
 import * as ResetPassword from './reset-password';
 
@@ -38,6 +40,8 @@ export const modalRoutes = [
   route('login', Login.Screen),
   route('delete', Delete.Screen),
   route('promo', Nag.Screen),
+  route('discount', PromoCode.Screen),
+  route('buy-d4i-board', BuyBeforeBoarding.Screen),
   route('migr8', Migration.Screen),
   route('tbuy', Processing.Screen),
   route('prof', Profile.Screen, cardModalOptions),

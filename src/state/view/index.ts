@@ -3,5 +3,10 @@ export { faqs } from './faqs';
 export { salesSummary, wallet } from './sales';
 export type { Section } from './section';
 export { serviceStatusGroupedByCreationDate, type StatusItem } from './service-status';
-export { ticketOptions, type TicketOptionsView, ticketTypes } from './ticket-options';
+export {
+  listedOptions,
+  ticketOptions,
+  type TicketOptionsView,
+  ticketTypes,
+} from './ticket-options';
 export { type ProfileItem, userProfile } from './user-profile';

@@ -16,20 +16,24 @@ export interface TicketOptionsView {
   readonly discountCode: DiscountCode | null;
 }
 
-type Slice = Pick<AppState, 'ticketType' | 'ticketOption' | 'tickets' | 'basket' | 'discountCode'>;
+type ListSlice = Pick<AppState, 'ticketType' | 'ticketOption' | 'tickets'>;
+type Slice = ListSlice & Pick<AppState, 'basket' | 'discountCode'>;
 
-/** What the purchase screens and the purchase chain share. */
-export function ticketOptions(slice: Slice): TicketOptionsView {
-  const options = subDocs(slice.tickets?.docs ?? [], slice.ticketType)
+/** The chosen type's options in display order, each with all that it inherits. */
+export const listedOptions = (slice: ListSlice) =>
+  subDocs(slice.tickets?.docs ?? [], slice.ticketType)
     .sort(byDisplayOrder)
     .map(({ selected, ...option }: TicketOption, index): TicketOption =>
       index === slice.ticketOption ? { ...option, selected: true } : option,
     );
+
+/** What the purchase screens and the purchase chain share. */
+export function ticketOptions(slice: Slice): TicketOptionsView {
   const basket = basketLines(slice.basket ?? {});
 
   return {
     type: slice.ticketType,
-    options,
+    options: listedOptions(slice),
     basket,
     total: basketTotal(basket),
     count: basket.filter((line) => line.quantity > 0).length,

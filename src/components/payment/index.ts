@@ -1,0 +1,2 @@
+export { Footer } from './footer';
+export { PayNow } from './pay-now';

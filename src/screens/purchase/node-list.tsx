@@ -1,0 +1,22 @@
+import { FlatList, type FlatListProps } from 'react-native';
+
+import { ListItemSeparator } from '@/components/core';
+import type { CatalogueNode } from '@/model/catalogue';
+import { global } from '@/style/core';
+
+type NodeListProps<Node> = Pick<FlatListProps<Node>, 'data' | 'renderItem' | 'initialNumToRender'>;
+
+const xtractKey = ({ id }: CatalogueNode) => id;
+
+/** One level of the catalogue. */
+export const NodeList = <Node extends CatalogueNode>(props: NodeListProps<Node>) => (
+  <FlatList
+    {...props}
+    keyExtractor={xtractKey}
+    ItemSeparatorComponent={ListItemSeparator}
+    removeClippedSubviews={false}
+    indicatorStyle="black"
+    style={global.flatList}
+    contentContainerStyle={global.flatListContentContainer}
+  />
+);
