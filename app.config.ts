@@ -4,6 +4,8 @@ import { chooseBackend, projectFiles } from './scripts/lib/backend-choice';
 
 type Config = Partial<ExpoConfig>;
 
+const notificationIcon = './assets/app/notification-icon.png';
+
 const withFirebase = ({ android, ios, plugins = [], ...config }: Config): Config => ({
   ...config,
   android: {
@@ -20,7 +22,8 @@ const withFirebase = ({ android, ios, plugins = [], ...config }: Config): Config
   plugins: [
     ...plugins,
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    ['@react-native-firebase/messaging', { android: { notificationIcon } }],
+    ['./plugins/with-notification-icon.js', { icon: notificationIcon }],
     '@react-native-firebase/analytics',
     '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
