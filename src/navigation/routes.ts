@@ -70,8 +70,8 @@ interface OwnParams {
   'help-tscs': DocumentParams;
   'tckt-type': { parent?: CatalogueNode } | undefined;
   'tckt-opts': { parent: CatalogueNode };
-  'sales-detail': { item: Purchase };
-  'faqs-item': { item: FaqEntry };
+  'sales-detail': { item: Purchase; index: number };
+  'faqs-item': { item: FaqEntry; index: number };
   'billing-details-2': { details: BillingDetails };
 }
 

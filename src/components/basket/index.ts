@@ -1,2 +1,2 @@
 export { Basket } from './basket';
-export { CouponItem, xfBasketItemToItem } from './lines';
+export { CouponItem, Total, xfBasketItemToItem } from './lines';

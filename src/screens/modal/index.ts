@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { cardModalOptions } from '@/components/core';
+import { cardModalOptions, gdprModalOptions, tscsModalOptions } from '@/components/core';
 import type { ModalName, ScreenProps } from '@/navigation/routes';
 
 import * as Alert from './alert';
@@ -10,12 +10,15 @@ import * as BuyBeforeBoarding from './buy-before-boarding';
 import * as Delete from './delete';
 import * as Login from './login';
 import * as Migration from './migration';
+import * as MovePurchase from './move-purchase';
 import * as Nag from './nag';
+import * as Privacy from './privacy';
 import * as Processing from './processing';
 import * as Profile from './profile';
 import * as PromoCode from './promo-code';
 import * as Register from './register';
 import * as ResetPassword from './reset-password';
+import * as Terms from './terms';
 
 interface ModalRoute {
   readonly name: ModalName;
@@ -37,10 +40,13 @@ export const modalRoutes = [
   route('reset', ResetPassword.Screen),
   route('modal', Alert.Slider),
   route('rgstr', Register.Screen),
+  route('mgdpr', Privacy.Screen, gdprModalOptions),
+  route('mtscs', Terms.Screen, tscsModalOptions),
   route('login', Login.Screen),
   route('delete', Delete.Screen),
   route('promo', Nag.Screen),
   route('discount', PromoCode.Screen),
+  route('txfr', MovePurchase.Screen),
   route('buy-d4i-board', BuyBeforeBoarding.Screen),
   route('migr8', Migration.Screen),
   route('tbuy', Processing.Screen),

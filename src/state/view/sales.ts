@@ -2,7 +2,7 @@ import { pick } from 'es-toolkit';
 
 import { deviceId } from '@/device/core';
 import type { Instant } from '@/model/reader';
-import type { Purchase, PurchasedTicket, WalletTicket } from '@/model/sale';
+import type { Purchase, PurchasedTicket, Sale, WalletTicket } from '@/model/sale';
 import { at } from '@/utils/time';
 
 import { type Section, sectionsOf } from './section';
@@ -63,13 +63,29 @@ export const xfttl = ({ title, data }: Section<Purchase, Instant>): Section<Purc
   data,
 });
 
+/** Finds when an instant's month began. That is slow, so the last month found is tried first. */
+function monthFinder() {
+  let [start, end] = [0, -1];
+
+  return (instant: Instant) => {
+    if (instant < start || instant > end) {
+      start = at(instant).startOf('month').valueOf();
+      end = at(instant).endOf('month').valueOf();
+    }
+    return start;
+  };
+}
+
 /** Purchases by month, newest first. A sale without a creation time belongs to none. */
-export function salesSummary(sales: Sales): Section<Purchase>[] {
+export function salesSummary(
+  sales?: { readonly docs: readonly Sale[] } | null,
+): Section<Purchase>[] {
   const tickets = (sales?.docs ?? [])
     .filter((sale) => sale.created !== undefined)
     .map((sale) => pick(sale, RECEIPT_FIELDS));
+  const monthOf = monthFinder();
 
-  return sectionsOf(tickets, ({ created = 0 }) => at(created).startOf('month').valueOf())
+  return sectionsOf(tickets, ({ created = 0 }) => monthOf(created))
     .sort(newestFirst)
     .map(xfsctn)
     .map(xfttl);
