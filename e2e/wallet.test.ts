@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   button,
@@ -29,6 +29,8 @@ const OFFLINE_BANNER = "New tickets won't appear until you are online.";
 
 const phoneTimeMark = (page: Page) =>
   ticket(page).getByRole('img', { name: 'Time taken from this phone' });
+
+const bottomOf = (part: Locator) => part.evaluate((box) => box.getBoundingClientRect().bottom);
 
 const activeSales = (page: Page) =>
   page.evaluate(() => demo.documents('sales').flatMap(({ id, active }) => (active ? [id] : [])));
@@ -106,6 +108,20 @@ test('a ticket that expires leaves the wallet, and the last one leaves it empty'
   await expect.poll(() => activeSales(page)).toEqual([]);
 });
 
+test('the tram takes a ride at every tap', async ({ page }) => {
+  await page.clock.install();
+  await startAnonymously(page);
+  await issueTickets(page, {});
+  const scene = () => button(page, 'Move the tram').locator('svg').innerHTML();
+
+  for (const ride of ['first', 'second']) {
+    const atRest = await scene();
+    await tap(page, 'Move the tram');
+    await expect.poll(scene, `the ${ride} ride`).not.toBe(atRest);
+    await page.clock.runFor(10_000);
+  }
+});
+
 test('the ticket opens after a restart without a network', async ({ page }) => {
   await startAnonymously(page);
   await issueTickets(page, {});
@@ -174,9 +190,14 @@ for (const viewport of [
     });
     expect(spilt).toEqual([]);
 
-    if (viewport.height > 640) await expect(ticket(page)).toBeInViewport({ ratio: 1 });
-    else await drag(page, { y: -300 });
-    await expect(countdown(page)).toBeInViewport({ ratio: 1 });
+    if (viewport.height > 640) return await expect(ticket(page)).toBeInViewport({ ratio: 1 });
+
+    // The banner leaves the smallest screen too little room, so the card scrolls.
+    await page.context().setOffline(true);
+    await expect(page.getByText(OFFLINE_BANNER)).toBeVisible();
+    await expect(ticket(page)).not.toBeInViewport({ ratio: 1 });
+    await drag(page, { y: -300 });
+    await expect.poll(() => bottomOf(ticket(page))).toBeLessThan(viewport.height);
   });
 }
 
@@ -186,7 +207,8 @@ test('the empty wallet leads an anonymous passenger through the prompt to the ca
   await startAnonymously(page);
   await expect(page.getByText('No active tickets')).toBeVisible();
 
-  await tap(page, 'Buy Tickets');
+  // The menu has an item of the same name.
+  await button(page, 'Buy Tickets').and(page.locator(':not([href])')).click();
   await expect(heading(page, 'Why Register?')).toBeVisible();
   await tap(page, 'Close');
 

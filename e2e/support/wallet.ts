@@ -4,6 +4,8 @@ import type { Page } from '@playwright/test';
 import { expect } from './test';
 
 const MINUTE_MS = 60_000;
+const FRAME_MS = 16;
+const DRAG_STEPS = 8;
 
 export interface TicketOrder {
   readonly id?: string;
@@ -71,30 +73,38 @@ export const countdown = (page: Page) => ticket(page).getByRole('timer', { name:
 export const clock = (page: Page) => ticket(page).getByText(/\d\d:\d\d:\d\d$/);
 
 /** Drags a finger across the middle of the screen. A mouse would also press what it let go of. */
-export async function drag(page: Page, by: { x?: number; y?: number }) {
-  const STEPS = 8;
-  const { x = 0, y = 0 } = by;
+export async function drag(page: Page, { x = 0, y = 0 }) {
   const [width, height] = await page.evaluate(() => [innerWidth, innerHeight] as const);
-  const finger = (share: number) => [
-    { x: width / 2 + x * (share - 0.5), y: height / 2 + y * (share - 0.5) },
-  ];
+  const session = await page.context().newCDPSession(page);
+  const start = Date.now();
 
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(0) });
-  for (let step = 1; step <= STEPS; step++) {
-    const touchPoints = finger(step / STEPS);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  // Each touch bears its own time, so that a busy machine does not slow the finger down.
+  function touch(type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) {
+    const share = step / DRAG_STEPS - 0.5;
+    return session.send('Input.dispatchTouchEvent', {
+      type,
+      timestamp: (start + step * FRAME_MS) / 1000,
+      touchPoints:
+        type === 'touchEnd' ? [] : [{ x: width / 2 + x * share, y: height / 2 + y * share }],
+    });
   }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
+
+  await touch('touchStart', 0);
+  for (let step = 1; step <= DRAG_STEPS; step++) await touch('touchMove', step);
+  await touch('touchEnd', DRAG_STEPS);
+  await session.detach();
 }
 
 /** Swipes to the next or the previous card, and waits until that one has come to rest. */
 export async function swipe(page: Page, to: 'next' | 'previous') {
   const counter = ticket(page).getByText(/^\d+\/\d+$/);
-  const before = await counter.innerText();
+  const step = to === 'next' ? 1 : -1;
+  const target = Number.parseInt(await counter.innerText()) + step;
 
-  await drag(page, { x: to === 'next' ? -300 : 300 });
-  await expect(counter).not.toHaveText(before);
-  await expect(ticket(page).getByRole('button', { name: 'Move the tram' })).toBeEnabled();
+  await drag(page, { x: -300 * step });
+  await expect(
+    ticket(page)
+      .filter({ hasText: `Active Tickets:${target}/` })
+      .getByRole('button', { name: 'Move the tram' }),
+  ).toBeEnabled();
 }

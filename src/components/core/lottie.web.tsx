@@ -27,7 +27,11 @@ export function Lottie({ source, loop = true, autoPlay = true, style, ref }: Lot
 
   useImperativeHandle(
     ref,
-    () => ({ play: () => player.current?.play(), reset: () => player.current?.stop() }),
+    () => ({
+      // Unlike the phones' players, this one would stay on its last frame once it had finished.
+      play: () => void (player.current?.isPaused && player.current.goToAndPlay(0, true)),
+      reset: () => player.current?.stop(),
+    }),
     [],
   );
 
