@@ -49,8 +49,8 @@ export async function signInAnonymously() {
   setUserDoc({ uid: user.uid, isAnonymous: true });
 }
 
-/** For `beforeEach`: a new anonymous passenger in the demo, under fake timers. */
-export async function enterShop() {
+/** A new anonymous passenger in the demo, under fake timers. */
+export async function stockShop() {
   jest.useFakeTimers();
   resetStore();
   await resetDemo();
@@ -60,6 +60,11 @@ export async function enterShop() {
     tickets: snapshotOf('products-v2', readProduct),
     config: snapshotOf('config', readConfig),
   });
+}
+
+/** For `beforeEach`: the same, under blank screens. */
+export async function enterShop() {
+  await stockShop();
   return renderNavigation();
 }
 

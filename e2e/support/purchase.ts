@@ -1,5 +1,5 @@
 // The road from the catalogue to a ticket.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { button, chooseFromMenu, heading, tap } from './app';
 import { expect } from './test';
@@ -80,4 +80,13 @@ export async function payNow(page: Page) {
 export async function buyTicket(page: Page, order?: Order) {
   await prepareOrder(page, order);
   await payNow(page);
+}
+
+/** Two presses with no drawing between them, which is faster than any finger. */
+export async function doubleTap(control: Locator) {
+  await control.click({ trial: true });
+  await control.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
 }

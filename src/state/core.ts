@@ -64,6 +64,8 @@ export interface AppState {
   readonly paymentMethods: readonly SavedPaymentMethod[] | null;
   /** Whether those three are being fetched afresh. */
   readonly isReloadingPayment?: boolean;
+  /** From the tap on the payment row until its drop-in has closed. */
+  readonly isDropInClaimed?: boolean;
   readonly purchaseStage?: PurchaseStage | null;
 
   /** The app's own clock. */

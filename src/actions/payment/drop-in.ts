@@ -8,6 +8,15 @@ import { coded } from '../failure';
 
 const DEFAULT_PAYPAL_MINIMUM_POUNDS = 30;
 
+/** The drop-in may first have to wait for a token, and a second tap meanwhile must not open another. */
+export function claimDropIn({ state, path }: Context<object, 'claimed' | 'taken'>) {
+  if (state.get().isDropInClaimed) return path.taken();
+  state.merge({ isDropInClaimed: true });
+  return path.claimed();
+}
+
+export const releaseDropIn = ({ state }: Context) => state.merge({ isDropInClaimed: false });
+
 /** Lets the passenger choose or add a payment method. */
 export const showDropIn = ({ state, props, path }: Context<Order, SheetOutcome>) =>
   attemptSheet(path, CANCEL_CODES.show, coded('Drop-In Error'), async () => {

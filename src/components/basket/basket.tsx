@@ -34,5 +34,5 @@ export function Basket() {
 const styles = StyleSheet.create({
   // A scroll view refuses to lay out its own children.
   frame: omit(global.basket, ['justifyContent']),
-  content: { paddingHorizontal: 20, paddingBottom: 12 },
+  content: { paddingHorizontal: 20, paddingVertical: 8 },
 });

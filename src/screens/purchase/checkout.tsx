@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { Basket } from '@/components/basket';
-import { FocusGate, Header, SafeScreen } from '@/components/core';
+import { FocusGate, Header, ListItemSeparator, SafeScreen } from '@/components/core';
 import { PayNow } from '@/components/payment';
 import { Heading } from '@/components/ticket/catalogue';
 import { useDeref } from '@/hooks/core';
@@ -30,6 +30,7 @@ export function Screen() {
         <Heading ticket={ticket} />
       </Header>
       <FocusGate>
+        <ListItemSeparator />
         <Basket />
         <PayNow />
       </FocusGate>

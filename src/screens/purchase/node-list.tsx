@@ -10,13 +10,16 @@ const xtractKey = ({ id }: CatalogueNode) => id;
 
 /** One level of the catalogue. */
 export const NodeList = <Node extends CatalogueNode>(props: NodeListProps<Node>) => (
-  <FlatList
-    {...props}
-    keyExtractor={xtractKey}
-    ItemSeparatorComponent={ListItemSeparator}
-    removeClippedSubviews={false}
-    indicatorStyle="black"
-    style={global.flatList}
-    contentContainerStyle={global.flatListContentContainer}
-  />
+  <>
+    <ListItemSeparator />
+    <FlatList
+      {...props}
+      keyExtractor={xtractKey}
+      ItemSeparatorComponent={ListItemSeparator}
+      removeClippedSubviews={false}
+      indicatorStyle="black"
+      style={global.flatList}
+      contentContainerStyle={global.flatListContentContainer}
+    />
+  </>
 );

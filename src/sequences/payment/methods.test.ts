@@ -195,6 +195,27 @@ describe('the drop-in', () => {
     expect(db.get().paymentMethods).toEqual(SAVED);
   });
 
+  test('opens once for taps that wait on one token, and again after each way of ending', async () => {
+    const show = jest.spyOn(payments, 'show').mockResolvedValue(VISA);
+    const tapRow = () => managePaymentMethods({ total: 5 });
+    demo.fail('functions.httpPaymentsToken');
+    await tapRow();
+
+    demo.restore();
+    demo.hang('functions.httpPaymentsToken');
+    const first = tapRow();
+    await letTimePass(300);
+    const second = tapRow();
+    demo.restore();
+    await Promise.all([first, second]);
+    expect(show).toHaveBeenCalledTimes(1);
+
+    show.mockRestore();
+    await chooseMethod('Cancel');
+    await chooseMethod('Google Pay');
+    expect(db.get().paymentMethod).toMatchObject(GOOGLE);
+  });
+
   test('never leaves the payment row looking for a method', async () => {
     setUserDoc({ 'braintree-registered': true });
     demo.fail('functions.httpPaymentMethods');

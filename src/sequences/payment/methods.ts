@@ -55,20 +55,32 @@ const reload = () =>
 export const reloadPaymentInformation = (props = {}) =>
   signal(props, [payment.asOnlyReload(reload)]);
 
+const chooseInDropIn = [
+  payment.getPromoCode,
+  payment.showDropIn,
+  {
+    success: [payment.releaseDropIn, payment.setPaymentMethod],
+    failure: [payment.releaseDropIn, showAlertModal],
+    aborted: [payment.releaseDropIn],
+  },
+  payment.getPaymentMethods,
+  {
+    success: [payment.setPaymentMethods, payment.reconcilePaymentMethod],
+    failure: [logProps('get-payment-methods failure >>')],
+  },
+] as const;
+
 /** Opens the drop-in, where cards can be added and deleted as well as chosen. */
 export const managePaymentMethods = (props: { total: number }) =>
   signal(props, [
-    payment.getToken,
+    payment.claimDropIn,
     {
-      failure: [logProps('manage-payment-methods/get-token failure >>')],
-      success: [
-        payment.getPromoCode,
-        payment.showDropIn,
-        { success: [payment.setPaymentMethod], failure: [showAlertModal], aborted: [] },
-        payment.getPaymentMethods,
+      taken: [],
+      claimed: [
+        payment.getToken,
         {
-          success: [payment.setPaymentMethods, payment.reconcilePaymentMethod],
-          failure: [logProps('get-payment-methods failure >>')],
+          success: chooseInDropIn,
+          failure: [payment.releaseDropIn, logProps('manage-payment-methods/get-token failure >>')],
         },
       ],
     },
