@@ -6,11 +6,8 @@ import {
   answerSheet,
   basket,
   charges,
-  checkOut,
   chooseMethod,
   doubleTap,
-  fillBasket,
-  openTicketType,
   paymentRow,
   payNow,
   pendingSales,
@@ -39,11 +36,7 @@ test.beforeEach(({ page }) => startAnonymously(page));
 test('a newcomer buys a ticket and sees it unlock, then buys more with the same card', async ({
   page,
 }) => {
-  await tap(page, 'Buy Tickets');
-  await tap(page, 'Close');
-  await openTicketType(page, 'Single');
-  await fillBasket(page, { Adult: 1 });
-  await checkOut(page);
+  await prepareOrder(page, { method: null });
   await expect(button(page, 'Pay Now')).toBeDisabled();
   await chooseMethod(page, 'Visa 1111');
   await payNow(page);

@@ -17,7 +17,7 @@ interface WidgetProps {
 const Fetching = () => (
   <View style={styles.row}>
     <Loading containerStyle={styles.start} style={styles.spinner} />
-    <Text style={fonts.subTitle}>Fetching last payment method</Text>
+    <Text style={styles.fetching}>Fetching last payment method</Text>
   </View>
 );
 
@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
   },
   start: { alignItems: 'flex-start' },
   spinner: { width: 32, height: 32, marginBottom: 0 },
+  fetching: { ...fonts.subTitle, marginRight: 8 },
   mark: { width: 60, height: 32 },
   description: { ...fonts.subTitle, flexShrink: 1 },
   label: { ...fonts.subTitleBold, flexGrow: 1 },

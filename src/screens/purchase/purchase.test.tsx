@@ -57,6 +57,8 @@ describe('the checkout', () => {
     await tick();
     await press('Add one Adult');
   });
+  // It logs as it goes, so it must go while the console is still muted.
+  afterEach(() => screen.unmount());
 
   test('lets only a chosen method pay, and only while the phone is not known to be offline', async () => {
     const VISA = { type: 'Visa', description: '1111' };

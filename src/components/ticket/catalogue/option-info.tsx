@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingLeft: 16,
   },
-  half: { ...fonts.titleBold, flex: 1, paddingVertical: 0 },
+  half: { ...fonts.titleBold, flex: 1, minWidth: 0, paddingVertical: 0 },
   price: { textAlign: 'center' },
 });
