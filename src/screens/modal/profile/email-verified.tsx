@@ -47,7 +47,8 @@ export function EmailVerified({ title, emailVerified }: EmailVerifiedProps) {
 }
 
 const styles = StyleSheet.create({
-  address: { ...fonts.titleBold, flex: 1 },
+  // A browser would not break a long address without the minimum width.
+  address: { ...fonts.titleBold, flex: 1, minWidth: 0 },
   button: { width: 120, height: 32, borderRadius: 16 },
   label: { fontSize: fontsz.subTitle },
 });

@@ -57,7 +57,7 @@ function ItemToggle({ item, index }: ItemProps<'toggle'> & { index: number }) {
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{item.title}</Text>
-      <Switch label={item.title ?? 'Option'} value={isOn} onValueChange={change} />
+      <Switch label={item.title ?? 'Option'} value={isOn} onValueChange={change} style={styles.switch} />
     </View>
   );
 }
@@ -85,4 +85,6 @@ export function Item({ item, index }: ItemProps & { index: number }) {
 const styles = StyleSheet.create({
   row: { ...omit(global.flatListItem, ['height']), minHeight: 60, gap: 10 },
   title: { ...fonts.title, flex: 1 },
+  // The track is white when off, and would vanish on the white row.
+  switch: { padding: 3, borderRadius: 16, backgroundColor: colors.secondary },
 });
