@@ -16,7 +16,7 @@ startAfresh();
 
 const Blank = () => null;
 
-const button = (name: string) => screen.getByRole('button', { name, includeHiddenElements: true });
+const button = (name: string) => screen.getByRole('button', { name });
 
 async function show(form: unknown) {
   await renderScreens({ login: form as ComponentType, busy: Blank });
@@ -59,14 +59,15 @@ test('a double submit starts one chain, and a press beneath its overlay none', a
   const signIn = jest.spyOn(auth, 'signIn');
   await show(Login.Screen);
   await type({ 'Enter email': ADA.email, 'Enter password': ADA.password });
+  const login = button('Login');
 
-  fireEvent.press(button('Login'));
-  fireEvent.press(button('Login'));
+  fireEvent.press(login);
+  fireEvent.press(login);
   await pass(1000);
   expect(auth.currentUser()?.email).toBe(ADA.email);
   expect(openRoutes()).toEqual(['login', 'busy']);
 
-  fireEvent.press(button('Login'));
+  fireEvent.press(login);
   await pass(1000);
   expect(signIn).toHaveBeenCalledTimes(1);
 });
