@@ -1,6 +1,6 @@
 import type { Ref, RefObject } from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { colors, global } from '@/style/core';
 
@@ -61,7 +61,7 @@ function TextField<Values extends FieldValues>({
       placeholder={placeholder}
       placeholderTextColor={colors.primary}
       maxFontSizeMultiplier={MAX_FONT_SCALE}
-      style={global.formInputText}
+      style={styles.input}
       value={value}
       onChangeText={onChange}
       onBlur={onBlur}
@@ -105,3 +105,6 @@ export const PasswordInput = <Values extends FieldValues>(
     secureTextEntry
   />
 );
+
+// With as much padding on the right, the longest placeholder is clipped on a narrow phone.
+const styles = StyleSheet.create({ input: { ...global.formInputText, paddingRight: 16 } });

@@ -4,9 +4,10 @@ import type { TextInput } from 'react-native';
 
 import { useDeref } from '@/hooks/core';
 import { useNavigation } from '@/hooks/react';
+import { useSingleRun } from '@/hooks/single-run';
 import * as subs from '@/state/subs';
 
-/** The rules of a password that is being chosen. */
+/** For every password that is chosen, and so also for the one that confirms a deletion. */
 export const PASSWORD_RULES = {
   minLength: { value: 8, message: 'Password must be a minimum of 8 characters' },
 };
@@ -18,20 +19,14 @@ export const PASSWORD_RULES = {
 export function useAccountForm<Values extends FieldValues>(send: (values: Values) => unknown) {
   const navigation = useNavigation();
   const { control, handleSubmit, formState } = useForm<Values>({ mode: 'onChange' });
-  const isSending = useRef(false);
+  const [run, isSending] = useSingleRun(handleSubmit((values) => send(values)));
 
-  async function onPress() {
-    // The busy overlay opens a moment after the press, and does not stop a keyboard's return key.
-    if (isSending.current || !navigation.isFocused()) return;
-
-    isSending.current = true;
-    // A chain that broke has been reported already, and the passenger may try again.
-    await Promise.allSettled([handleSubmit((values) => send(values))()]);
-    isSending.current = false;
+  function onPress() {
+    // The busy overlay can outlast its sequence, and does not stop a keyboard's return key.
+    if (navigation.isFocused()) run();
   }
 
-  const { isValid, isSubmitting } = formState;
-  return { control, isSubmitting, submit: { disabled: !isValid, onPress } };
+  return { control, isSending, submit: { disabled: !formState.isValid, onPress } };
 }
 
 /** The props of two inputs, where the return key leads to the second and then closes the keyboard. */

@@ -83,7 +83,7 @@ function ContactForm({ navigation }: ScreenProps<'billing-details-1'>) {
 
 function AddressForm({ route }: ScreenProps<'billing-details-2'>) {
   const returnOnSuccess = useReturnOnSuccess();
-  const { control, submit, isSubmitting } = useAccountForm((address: BillingDetails) =>
+  const { control, submit, isSending } = useAccountForm((address: BillingDetails) =>
     onUserDetailsSubmitted({ details: { ...route.params.details, ...address } }).then(
       returnOnSuccess,
     ),
@@ -96,8 +96,8 @@ function AddressForm({ route }: ScreenProps<'billing-details-2'>) {
         // This sequence opens no busy overlay, and on a weak signal it takes a few seconds.
         <Button
           {...submit}
-          disabled={submit.disabled || isSubmitting}
-          busy={isSubmitting}
+          disabled={submit.disabled || isSending}
+          busy={isSending}
           text={{ value: 'Save' }}
         />
       }

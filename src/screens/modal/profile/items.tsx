@@ -57,7 +57,9 @@ function ItemToggle({ item, index }: ItemProps<'toggle'> & { index: number }) {
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{item.title}</Text>
-      <Switch label={item.title ?? 'Option'} value={isOn} onValueChange={change} style={styles.switch} />
+      <View style={styles.switch}>
+        <Switch label={item.title ?? 'Option'} value={isOn} onValueChange={change} />
+      </View>
     </View>
   );
 }
