@@ -26,7 +26,8 @@ export async function acknowledge(page: Page, ...texts: readonly string[]) {
   const dialog = page.getByRole('alertdialog');
   for (const text of texts) await expect(dialog).toContainText(text);
   await tap(page, 'OK');
-  await expect(dialog).toBeHidden();
+  // Its chain ends only once it has faded away, and until then the form takes no second submit.
+  await expect(page.getByRole('alertdialog', { includeHidden: true })).toHaveCount(0);
 }
 
 /** Fills in the open registration form and submits it. */
