@@ -90,20 +90,17 @@ test('swiping goes through the tickets of this phone, and the one in view is liv
 test('a ticket that expires leaves the wallet, and the last one leaves it empty', async ({
   page,
 }) => {
-  await page.clock.install();
+  const newer = { id: 'newer', display: { type: 'Saver' } };
+  const older = { id: 'older', ageMs: HOUR_MS };
   await startAnonymously(page);
-  await issueTickets(
-    page,
-    { id: 'long', display: { type: 'Saver' }, validMs: 3 * MINUTE_MS },
-    { id: 'short', ageMs: HOUR_MS, validMs: MINUTE_MS },
-  );
+  await issueTickets(page, newer, older);
   await swipe(page, 'next');
 
-  await page.clock.runFor(MINUTE_MS + 2000);
+  await issueTickets(page, { ...older, validMs: 2000 });
   await expectLiveCard(page, 'Saver Adult', '1/1');
-  await expect.poll(() => activeSales(page)).toEqual(['long']);
+  await expect.poll(() => activeSales(page)).toEqual(['newer']);
 
-  await page.clock.runFor(2 * MINUTE_MS);
+  await issueTickets(page, { ...newer, validMs: 2000 });
   await expect(page.getByText('No active tickets')).toBeVisible();
   await expect.poll(() => activeSales(page)).toEqual([]);
 });

@@ -95,7 +95,10 @@ export async function drag(page: Page, { x = 0, y = 0 }) {
   await session.detach();
 }
 
-/** Swipes to the next or the previous card, and waits until that one has come to rest. */
+/**
+ * Swipes to the next or the previous card, and waits until that one has come to rest. Not for use
+ * with `page.clock`, which restamps the touches: the card springs back from a finger that stalls.
+ */
 export async function swipe(page: Page, to: 'next' | 'previous') {
   const counter = ticket(page).getByText(/^\d+\/\d+$/);
   const step = to === 'next' ? 1 : -1;
