@@ -7,9 +7,14 @@ const PROVIDERS = join(__dirname, 'src', 'platform', 'providers.ts');
 
 const config = getDefaultConfig(__dirname);
 
-// Settings are written into the code as it is compiled, so each set of them needs its own cache.
-const settings = Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_'));
-config.cacheVersion = JSON.stringify(settings.sort());
+// Settings are written into the code as it is compiled, and the cache takes no notice of them. The
+// few files that read them stay out of it, so that builds with different settings share the rest.
+config.transformerPath = require.resolve('./scripts/lib/metro-transformer');
+config.cacheStores = config.cacheStores.map((store) => ({
+  get: (key) => store.get(key),
+  set: (key, compiled) => (compiled.holdsSettings ? undefined : store.set(key, compiled)),
+  clear: () => store.clear(),
+}));
 
 // The back end is chosen here and not at run time, so that a build holds the code of only one.
 config.resolver.resolveRequest = (context, name, platform) => {
