@@ -4,6 +4,7 @@ import { defineConfig } from '@playwright/test';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  testIgnore: 'e2e/firebase/**',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   timeout: 90_000,

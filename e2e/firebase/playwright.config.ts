@@ -1,0 +1,13 @@
+import { defineConfig } from '@playwright/test';
+
+import journeys from '../../playwright.config';
+
+/** Run through `npm run test:firebase`, which starts the emulators and builds the app for them. */
+export default defineConfig(journeys, {
+  testDir: '.',
+  testIgnore: [],
+  // The emulators start a process for a function at its first call, and for each call beside it.
+  timeout: 180_000,
+  expect: { timeout: 30_000 },
+  use: { actionTimeout: 30_000 },
+});
