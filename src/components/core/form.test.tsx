@@ -20,7 +20,7 @@ async function openForm(props: FormProps) {
       {...props}
     />
   );
-  await renderScreens({ user: Blank, login: Subject, reset: Sheet });
+  await renderScreens({ user: Blank, login: Subject, reset: Sheet, mtscs: Blank });
   await open('login');
 }
 
@@ -77,6 +77,19 @@ it('swallows the hardware back button while a sheet is open, but not on a full f
   pressBack();
   await settle();
   expect(openRoutes()).toEqual(['user']);
+});
+
+it('leaves the hardware back button to a document that opens above a sheet', async () => {
+  const pressBack = fitBackButton();
+  await openForm({ modal: true });
+  await open('mtscs');
+
+  pressBack();
+  await settle();
+  pressBack();
+  await settle();
+
+  expect(openRoutes()).toEqual(['user', 'login']);
 });
 
 describe('with the keyboard', () => {
