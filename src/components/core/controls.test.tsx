@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Button, ButtonBusy, Icon, Touchable } from '.';
+import { Button, ButtonBusy, Icon, Switch, Text, Touchable } from '.';
 
 it.each([
   { busy: true, disabled: true, spins: true },
@@ -38,6 +38,18 @@ it('stretches a touch area to 44 by 44, only where the control falls short', () 
     top: 13,
     bottom: 13,
   });
+});
+
+it('labels a switch and announces a status through the props that a phone reads', () => {
+  render(
+    <>
+      <Switch label="Marketing" />
+      <Text role="status">Code accepted</Text>
+    </>,
+  );
+
+  expect(screen.getByRole('switch')).toHaveProp('accessibilityLabel', 'Marketing');
+  expect(screen.getByRole('status')).toHaveProp('accessibilityLiveRegion', 'polite');
 });
 
 it.each([

@@ -61,7 +61,7 @@ export function Screen({ navigation, route }: ScreenProps<'txfr'>) {
           <Text style={styles.warning}>
             This purchase can only be moved once and will no longer be available on your old device
           </Text>
-          <Text aria-live="polite" style={styles.message}>
+          <Text role="status" style={styles.message}>
             {message}
           </Text>
           <View style={styles.icon}>

@@ -12,7 +12,7 @@ function StatusMessage() {
   useStatusUpdates({ networkStatus: subs.network, messageUpdate });
 
   return (
-    <Text aria-live="polite" style={styles.message}>
+    <Text role="status" style={styles.message}>
       {message}
     </Text>
   );
