@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppState } from '@/hooks/core';
 import { global } from '@/style/core';
 import { splashVideo } from '@assets';
 
@@ -16,7 +17,11 @@ export function Video() {
   });
 
   // On the web the player has no video element to start until the view has mounted.
-  useEffect(() => player.play(), [player]);
+  useEffect(() => {
+    player.play();
+  }, [player]);
+  // A phone pauses the film in the background, and does not start it again.
+  useAppState(({ state }) => state === 'active' && player.play());
 
   return (
     <View aria-hidden style={styles.layer}>
