@@ -1,3 +1,4 @@
+import { omit } from 'es-toolkit';
 import type { Ref, RefObject } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
@@ -106,5 +107,14 @@ export const PasswordInput = <Values extends FieldValues>(
   />
 );
 
-// With as much padding on the right, the longest placeholder is clipped on a narrow phone.
-const styles = StyleSheet.create({ input: { ...global.formInputText, paddingRight: 16 } });
+const { lineHeight, paddingVertical, borderWidth } = global.formInputText;
+
+const styles = StyleSheet.create({
+  input: {
+    // Given a line height, iOS draws the text too low and wraps a long one out of sight.
+    ...omit(global.formInputText, ['lineHeight']),
+    minHeight: lineHeight + 2 * (paddingVertical + borderWidth),
+    // With as much padding on the right, the longest placeholder is clipped on a narrow phone.
+    paddingRight: 16,
+  },
+});
