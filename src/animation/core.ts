@@ -13,3 +13,8 @@ export function fadeInLayout(duration = FADE_MS) {
     ...(Platform.OS === 'ios' && { delete: { type: 'easeOut', property: 'opacity', delay: 0 } }),
   });
 }
+
+/** Eases whatever the next change of layout moves, adds or removes. */
+export function easeLayout() {
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+}

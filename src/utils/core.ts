@@ -38,3 +38,7 @@ export const capitalizeWords = (value: string | number | null | undefined): stri
     .split(/\b/)
     .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase())
     .join('');
+
+/** Searches a table by a name from outside the app, which may even be "constructor". */
+export const lookUp = <Value>(table: Readonly<Record<string, Value>> | undefined, name = '') =>
+  table && Object.hasOwn(table, name) ? table[name] : undefined;

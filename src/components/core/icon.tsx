@@ -2,6 +2,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/style/core';
+import { lookUp } from '@/utils/core';
 import { icons } from '@assets';
 
 /** A style prefix ("fal" light, "far" regular, "fas" solid) and a glyph's name. */
@@ -14,13 +15,9 @@ export interface IconProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-// The catalogue may name anything, "constructor" included.
-const own = <Value,>(table: Readonly<Record<string, Value>> = {}, key: string) =>
-  Object.hasOwn(table, key) ? table[key] : undefined;
-
 /** Decorative: the control around it carries the label. An unknown name draws nothing. */
 export function Icon({ icon: [prefix, name], size = 16, color = colors.black, style }: IconProps) {
-  const path = own(own(icons, prefix), name);
+  const path = lookUp(lookUp(icons, prefix), name);
   if (!path) return null;
 
   return (

@@ -1,13 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  type KeyboardEvent,
-  LayoutAnimation,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, type KeyboardEvent, Platform, StyleSheet, View } from 'react-native';
 
+import { easeLayout } from '@/animation/core';
 import { useSafeInsets } from '@/hooks/react';
 import { afterTransitions } from '@/navigation/transitions';
 
@@ -45,7 +39,7 @@ export function KeyboardAwareView({
     const follow = (name: keyof typeof atMount, isShown: boolean) =>
       Keyboard.addListener(name, (event) => {
         isKeyboardShown.current = isShown;
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        easeLayout();
         setKeyboardHeight(isShown ? event.endCoordinates.height : 0);
         afterTransitions(() => atMount[name]?.(event));
       });

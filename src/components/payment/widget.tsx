@@ -6,6 +6,7 @@ import * as subs from '@/state/subs';
 import { ticketOptions } from '@/state/view';
 import { colors, fonts, global } from '@/style/core';
 import { scale } from '@/style/scale';
+import { lookUp } from '@/utils/core';
 
 import { cards, Icon, Loading, Text, Touchable } from '../core';
 
@@ -22,7 +23,7 @@ const Fetching = () => (
 );
 
 function Mark({ type }: { readonly type: string }) {
-  const source = Object.hasOwn(cards, type) ? cards[type] : undefined;
+  const source = lookUp(cards, type);
 
   return (
     <View style={styles.mark}>
@@ -50,6 +51,7 @@ export function Widget({ paymentMethod, network }: WidgetProps) {
     <Touchable
       feedback="ripple"
       aria-label={isChosen(paymentMethod) ? 'Change payment method' : 'Choose payment method'}
+      // The label hides the method from a screen reader. A wallet's description repeats its type.
       accessibilityHint={[...new Set([type, description])].join(' ')}
       disabled={isOffline}
       style={styles.row}

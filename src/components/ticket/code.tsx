@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { global } from '@/style/core';
 import { moderateScale } from '@/style/scale';
+import { lookUp } from '@/utils/core';
 import { images, passengerImages } from '@assets';
 
 import type { FaceProps } from './card';
@@ -10,8 +11,7 @@ const PICTURE_SIZE = moderateScale(84, 0.2);
 
 /** Who may travel, beside a code picture that is the same on every ticket and encodes nothing. */
 export function Code({ item }: FaceProps) {
-  const name = item.display?.theme?.image ?? '';
-  const passenger = Object.hasOwn(passengerImages, name) ? passengerImages[name] : undefined;
+  const passenger = lookUp(passengerImages, item.display?.theme?.image);
 
   return (
     <View aria-hidden style={styles.row}>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { LayoutAnimation } from 'react-native';
 
+import { easeLayout } from '@/animation/core';
 import { Button, Form } from '@/components/core';
 import { useLeaveControl } from '@/hooks/leave';
 import { startSalesMigration } from '@/sequences/core';
@@ -32,7 +32,7 @@ export function Screen() {
     if (!isMigrating) return;
 
     void migrate().then((outcome) => {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      easeLayout();
       setMessage(MESSAGES[outcome]);
       setStatus(outcome);
     });

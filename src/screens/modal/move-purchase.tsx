@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { easeLayout } from '@/animation/core';
 import { Button, Form, Icon, Text } from '@/components/core';
 import { navigateTo, type ScreenProps } from '@/navigation/routes';
 import { requestPurchaseTransfer } from '@/sequences/core';
@@ -43,7 +44,7 @@ export function Screen({ navigation, route }: ScreenProps<'txfr'>) {
       ({ success }) => (success ? MOVED : FAILED),
       () => FAILED,
     );
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    easeLayout();
     setProgress(outcome);
   }
 
