@@ -51,7 +51,7 @@ export function Detail({ route }: ScreenProps<'faqs-item'>) {
   const { q, a } = route.params.item;
 
   return (
-    <Page>
+    <Page edges={[false, true]}>
       <View style={styles.bar}>
         <Question q={q} />
       </View>

@@ -1,6 +1,7 @@
 import { FlatList, type FlatListProps } from 'react-native';
 
 import { ListItemSeparator } from '@/components/core';
+import { useSafeInsets } from '@/hooks/react';
 import type { CatalogueNode } from '@/model/catalogue';
 import { global } from '@/style/core';
 
@@ -8,18 +9,22 @@ type NodeListProps<Node> = Pick<FlatListProps<Node>, 'data' | 'renderItem' | 'in
 
 const xtractKey = ({ id }: CatalogueNode) => id;
 
-/** One level of the catalogue. */
-export const NodeList = <Node extends CatalogueNode>(props: NodeListProps<Node>) => (
-  <>
-    <ListItemSeparator />
-    <FlatList
-      {...props}
-      keyExtractor={xtractKey}
-      ItemSeparatorComponent={ListItemSeparator}
-      removeClippedSubviews={false}
-      indicatorStyle="black"
-      style={global.flatList}
-      contentContainerStyle={global.flatListContentContainer}
-    />
-  </>
-);
+/** One level of the catalogue. It scrolls until its last row is clear of the system's bar. */
+export function NodeList<Node extends CatalogueNode>(props: NodeListProps<Node>) {
+  const paddingBottom = useSafeInsets().bottom;
+
+  return (
+    <>
+      <ListItemSeparator />
+      <FlatList
+        {...props}
+        keyExtractor={xtractKey}
+        ItemSeparatorComponent={ListItemSeparator}
+        removeClippedSubviews={false}
+        indicatorStyle="black"
+        style={global.flatList}
+        contentContainerStyle={[global.flatListContentContainer, { paddingBottom }]}
+      />
+    </>
+  );
+}
