@@ -3,6 +3,9 @@ import { debounce } from 'es-toolkit';
 import { useEffect, useEffectEvent } from 'react';
 
 import type { Connection } from '@/state/core';
+import * as subs from '@/state/subs';
+
+import { useDeref } from './core';
 
 const REACHABILITY_DEBOUNCE_MS = 750;
 
@@ -21,3 +24,6 @@ export function useReachability(onChange: (props: { connection: Connection }) =>
     return netListener;
   }, []);
 }
+
+/** A phone that has not yet reported its reachability counts as online. */
+export const useIsOffline = () => useDeref(subs.network) === false;

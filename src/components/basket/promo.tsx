@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useDeref } from '@/hooks/core';
+import { useIsOffline } from '@/hooks/network';
 import { useNavigation } from '@/hooks/react';
 import type { DiscountCode } from '@/model/basket';
 import { togglePromoCode } from '@/sequences/payment';
@@ -13,7 +14,7 @@ import { Text, Touchable } from '../core';
 export function Promo({ discountCode }: { readonly discountCode: DiscountCode | null }) {
   const navigation = useNavigation();
   const isAnonymous = useDeref(subs.isUserAnonymous);
-  const isOffline = useDeref(subs.network) === false;
+  const isOffline = useIsOffline();
 
   if (isAnonymous !== false) return null;
 

@@ -71,7 +71,7 @@ export function Touchable({
   );
 }
 
-function Wash({ color, over }: { color?: string; over: StyleProp<ViewStyle> }) {
+function Wash({ color, over }: { readonly color?: string; readonly over: StyleProp<ViewStyle> }) {
   const { borderRadius } = StyleSheet.flatten([over]);
   return <View style={[styles.wash, { backgroundColor: color, borderRadius }]} />;
 }

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/core';
 import type { Instant } from '@/model/reader';
 import { fonts } from '@/style/core';
 import { scale } from '@/style/scale';
 import { pluralise } from '@/utils/core';
 
+import { Text } from '../core';
 import { type CardProps, themeColor } from './card';
 import { remTime } from './countdown';
 import { useFollowClock, useIsActive } from './follow-clock';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Logo, Text } from '@/components/core';
 import { colors, fonts, global } from '@/style/core';
 import { scale } from '@/style/scale';
 
+import { Logo, Text } from '../core';
 import { type FaceProps, themeColor } from './card';
 import { Icon } from './catalogue/icon';
 

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { fadeInLayout } from '@/animation/core';
-import { Icon, Spinner, spinWhite, Text } from '@/components/core';
 import type { Instant } from '@/model/reader';
 import * as subs from '@/state/subs';
 import { colors, fonts, global, hexToRgba } from '@/style/core';
 import { moderateScale } from '@/style/scale';
 
+import { Icon, Spinner, spinWhite, Text } from '../core';
 import type { CardProps } from './card';
 import { remLockTime } from './countdown';
 import { useFollowClock, useIsActive } from './follow-clock';

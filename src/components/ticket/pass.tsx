@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components/core';
 import { colors, global } from '@/style/core';
 import { scale } from '@/style/scale';
 
+import { Icon, Text } from '../core';
 import { type FaceProps, isIdRequired } from './card';
 
 export const Pass = ({ item }: FaceProps) =>

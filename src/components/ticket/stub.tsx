@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Punch, Text } from '@/components/core';
 import type { Instant } from '@/model/reader';
 import { fonts, hexToRgba } from '@/style/core';
 import { moderateScale } from '@/style/scale';
 import { fmtStringShort } from '@/utils/ticket';
 import { at } from '@/utils/time';
 
+import { Punch, Text } from '../core';
 import { type FaceProps, themeColor } from './card';
 
 const shown = (instant: Instant | undefined) =>

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components/core';
 import * as subs from '@/state/subs';
 import { colors, fonts, global } from '@/style/core';
 import { scale } from '@/style/scale';
 import { fmtString } from '@/utils/ticket';
 import { at, deviceTime } from '@/utils/time';
 
+import { Icon, Text } from '../core';
 import type { CardProps } from './card';
 import { useFollowClock, useIsActive } from './follow-clock';
 

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Lottie, type LottiePlayer, Touchable } from '@/components/core';
 import { animations, aspectRatios, images } from '@assets';
 
+import { Lottie, type LottiePlayer, Touchable } from '../core';
 import type { CardProps } from './card';
 import { useIsActive } from './follow-clock';
 

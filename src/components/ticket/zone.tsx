@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components/core';
 import { colors, fontsz, global } from '@/style/core';
 
+import { Icon, Text } from '../core';
 import type { CardProps } from './card';
 
 export const Zone = ({ item, index, total }: CardProps) => (

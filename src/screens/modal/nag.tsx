@@ -23,7 +23,7 @@ const Benefits = () => (
   </View>
 );
 
-const SeasonNotice = ({ mayLogIn }: { mayLogIn: boolean }) => (
+const SeasonNotice = ({ mayLogIn }: { readonly mayLogIn: boolean }) => (
   <Text style={styles.notice}>
     {mayLogIn
       ? 'Please create an account or login to purchase a season ticket'

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { Button, Form, FormInput, Icon, Text } from '@/components/core';
-import { useDeref } from '@/hooks/core';
+import { useIsOffline } from '@/hooks/network';
 import { useSingleRun } from '@/hooks/single-run';
 import { describeError } from '@/platform/error';
 import { validatePromoCode } from '@/sequences/payment';
@@ -34,7 +34,7 @@ async function checkCode(discountCode: string): Promise<Outcome> {
 
 /** Stays open once a code is accepted, so that the passenger can read that it was. */
 export function Screen() {
-  const isOffline = useDeref(subs.network) === false;
+  const isOffline = useIsOffline();
   const [{ status, message }, setOutcome] = useState<Outcome>({
     status: 'ready',
     message: 'Enter code',

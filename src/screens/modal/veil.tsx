@@ -6,7 +6,7 @@ import { useSwallowBackButton } from '@/hooks/back-button';
 import { colors } from '@/style/core';
 
 /** Dims the screen behind a centred modal. Going back would strand the chain that waits on it. */
-export function Veil({ children }: { children: ReactNode }) {
+export function Veil({ children }: { readonly children: ReactNode }) {
   useSwallowBackButton();
 
   return (

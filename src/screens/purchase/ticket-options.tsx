@@ -23,10 +23,14 @@ const renderItem = ({ item, index }: { item: TicketOption; index: number }) => (
   <Item item={item} index={index} />
 );
 
-function Options({ options }: { readonly options: readonly TicketOption[] }) {
+function useBuyB4UBoard() {
   useEffect(() => {
     showBuyD4iBoardModal();
   }, []);
+}
+
+function Options({ options }: { readonly options: readonly TicketOption[] }) {
+  useBuyB4UBoard();
 
   return <NodeList data={options} renderItem={renderItem} initialNumToRender={8} />;
 }

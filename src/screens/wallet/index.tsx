@@ -6,6 +6,7 @@ import { FocusGate, SafeScreen } from '@/components/core';
 import { deviceId } from '@/device/core';
 import { useDeref } from '@/hooks/core';
 import { useExpiry } from '@/hooks/firestore';
+import { useIsOffline } from '@/hooks/network';
 import { useSubscription } from '@/hooks/subscription';
 import type { WalletTicket } from '@/model/sale';
 import * as subs from '@/state/subs';
@@ -32,7 +33,7 @@ function Wallet() {
 }
 
 function Content({ tickets }: { readonly tickets: WalletTicket[] }) {
-  const isOffline = useDeref(subs.network) === false;
+  const isOffline = useIsOffline();
   useSubscription(() => subs.network.watch(() => fadeInLayout()));
 
   return (

@@ -23,7 +23,12 @@ function RowDtlsHead({ item }: DetailsProps) {
   );
 }
 
-const RowDtlsInfo = ({ lcolText, rcolText = '' }: { lcolText: string; rcolText?: string }) => (
+interface InfoProps {
+  readonly lcolText: string;
+  readonly rcolText?: string;
+}
+
+const RowDtlsInfo = ({ lcolText, rcolText = '' }: InfoProps) => (
   <View
     accessible
     accessibilityRole="text"

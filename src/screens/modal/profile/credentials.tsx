@@ -2,7 +2,7 @@ import { Button, EmailInput, Form, PasswordInput } from '@/components/core';
 import type { EmailCredentials } from '@/platform/services';
 import { changeEmail, changePassword } from '@/sequences/auth';
 
-import { gated, useReturnOnSuccess } from './form-route';
+import { gatedForm, useReturnOnSuccess } from './form-route';
 import { PASSWORD_RULES, useAccountForm, useCurrentEmail, useInputPair } from '../account-form';
 
 function EmailForm() {
@@ -61,5 +61,5 @@ function PasswordForm() {
   );
 }
 
-export const Email = gated(EmailForm);
-export const Password = gated(PasswordForm);
+export const Email = gatedForm(EmailForm);
+export const Password = gatedForm(PasswordForm);

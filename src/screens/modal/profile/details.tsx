@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { onUserDetailsSubmitted } from '@/sequences/core';
 import * as subs from '@/state/subs';
 
-import { gated, useReturnOnSuccess } from './form-route';
+import { gatedForm, useReturnOnSuccess } from './form-route';
 import { useAccountForm } from '../account-form';
 
 interface Field extends Pick<TextInputProps, 'autoCapitalize' | 'autoComplete' | 'keyboardType'> {
@@ -105,5 +105,5 @@ function AddressForm({ route }: ScreenProps<'billing-details-2'>) {
   );
 }
 
-export const BillingDetails1 = gated(ContactForm);
-export const BillingDetails2 = gated(AddressForm);
+export const BillingDetails1 = gatedForm(ContactForm);
+export const BillingDetails2 = gatedForm(AddressForm);

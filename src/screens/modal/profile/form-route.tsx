@@ -8,8 +8,8 @@ import type { Alert } from '@/state/notices';
 import { colors } from '@/style/core';
 
 /** Builds a form only once its screen is at rest, so that the keyboard does not open on the move. */
-export const gated = <Props extends object>(Content: ComponentType<Props>) =>
-  function Gated(props: Props) {
+export const gatedForm = <Props extends object>(Content: ComponentType<Props>) =>
+  function GatedForm(props: Props) {
     return (
       <FocusGate containerStyle={styles.loading}>
         <Content {...props} />

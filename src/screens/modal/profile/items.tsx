@@ -44,7 +44,7 @@ function ItemButton({ item: { title, action } }: ItemProps<'button'>) {
   );
 }
 
-function ItemToggle({ item, index }: ItemProps<'toggle'> & { index: number }) {
+function ItemToggle({ item, index }: ItemProps<'toggle'> & { readonly index: number }) {
   const [isOn, setIsOn] = useState(item.value ?? false);
   // Never cancelled: a change that is held back must still be sent once the row has gone.
   const [save] = useState(() => throttle(onUserProfileOptionChanged, OPTION_THROTTLE_MS));
@@ -71,7 +71,7 @@ const ItemStatic = ({ item }: ItemProps<'static'>) => (
 );
 
 /** A row of the profile list. The index is its place within its section. */
-export function Item({ item, index }: ItemProps & { index: number }) {
+export function Item({ item, index }: ItemProps & { readonly index: number }) {
   switch (item.type) {
     case 'reveal':
       return <ItemReveal item={item} />;
