@@ -25,6 +25,7 @@ jest.mock('expo-crypto', () => {
     randomUUID: () => randomUUID(),
   };
 });
+jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.mock('expo-device', () => ({ modelId: 'TestPhone1,1' }));
 
 // React Navigation reads React Native's deprecated InteractionManager, which warns in every file.

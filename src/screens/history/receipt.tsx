@@ -23,7 +23,7 @@ function Summary({ options, discount }: Purchase) {
   const lines = receiptLines(options);
 
   return (
-    <View style={styles.summary}>
+    <View role="region" aria-label="Receipt" style={styles.summary}>
       <ListItemSeparator />
       {xfBasketItemToItem(lines)}
       {discount && <CouponItem {...discount} />}
