@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import * as device from '@/device/core';
 import type { Display } from '@/model/display';
@@ -6,6 +6,7 @@ import type { PurchasedTicket } from '@/model/sale';
 import type { ScreenProps } from '@/navigation/routes';
 import { xfitem } from '@/state/view/sales';
 import { bindNow } from '@/utils/time';
+import { renderScreens } from '@test/screens';
 import { resetStore } from '@test/store';
 
 import { Detail } from './receipt';
@@ -14,7 +15,9 @@ const NOW = Date.UTC(2025, 5, 14, 12);
 
 function renderReceipt(...tickets: PurchasedTicket[]) {
   const route = { params: { item: xfitem(tickets), index: 0 } };
-  render(<Detail {...({ route } as ScreenProps<'sales-detail'>)} />);
+  const props = { route } as ScreenProps<'sales-detail'>;
+  const Receipt = () => <Detail {...props} />;
+  return renderScreens({ 'sales-detail': Receipt });
 }
 
 beforeEach(() => {
@@ -23,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(resetStore);
 
-test('every ticket is counted, by display order and then by name in any case', () => {
+test('every ticket is counted, by display order and then by name in any case', async () => {
   const displays: (Display | undefined)[] = [
     { variant: 'Child', price: 1, order: 2 },
     { variant: 'adult', price: 2.5, order: 2 },
@@ -32,7 +35,7 @@ test('every ticket is counted, by display order and then by name in any case', (
     { variant: 'Child', price: 1, order: 2 },
     undefined,
   ];
-  renderReceipt(...displays.map((display) => ({ display })));
+  await renderReceipt(...displays.map((display) => ({ display })));
 
   expect(screen.getByLabelText('Receipt')).toHaveTextContent(
     [
@@ -49,8 +52,8 @@ test('every ticket is counted, by display order and then by name in any case', (
 test.each([
   [{ 'discounted-amount': 3, 'discounted-total': 0 }, 'Offer-£3.00Total:£0.00'],
   [{}, 'Offer-£0.00Total:£3.00'],
-])('with the code %j it ends in %s', (code, ending) => {
-  renderReceipt({ display: { price: 3 }, 'discount-code': { name: 'Offer', ...code } });
+])('with the code %j it ends in %s', async (code, ending) => {
+  await renderReceipt({ display: { price: 3 }, 'discount-code': { name: 'Offer', ...code } });
 
   expect(screen.getByLabelText('Receipt')).toHaveTextContent(`1 x Ticket£3.00${ending}`);
 });
@@ -62,8 +65,8 @@ test.each([
   ['has no transaction', { transactionId: undefined }, false],
   ['expires this instant', { expires: NOW }, false],
   ['has no expiry', { expires: undefined }, false],
-])('whether a move is offered for a purchase that %s', (_case, fields, isOffered) => {
-  renderReceipt({ deviceId: 'other', transactionId: 'tx', expires: NOW + 1, ...fields });
+])('whether a move is offered for a purchase that %s', async (_case, fields, isOffered) => {
+  await renderReceipt({ deviceId: 'other', transactionId: 'tx', expires: NOW + 1, ...fields });
 
   expect(screen.queryByText('Move purchase to this device') !== null).toBe(isOffered);
 });

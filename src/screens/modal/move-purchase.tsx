@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { easeLayout } from '@/animation/core';
 import { Button, Form, Icon, Text } from '@/components/core';
+import { useSingleRun } from '@/hooks/single-run';
 import { navigateTo, type ScreenProps } from '@/navigation/routes';
 import { requestPurchaseTransfer } from '@/sequences/core';
 import { fonts } from '@/style/core';
 
 const ICONS = {
   ready: { icon: ['fal', 'cloud-download'] },
-  busy: { icon: ['fal', 'cloud-download'] },
   success: { icon: ['fal', 'check-circle'], color: 'green' },
   failure: { icon: ['fal', 'times-circle'], color: 'red' },
 } as const;
@@ -35,18 +35,17 @@ export function Screen({ navigation, route }: ScreenProps<'txfr'>) {
   const { 'tx-id': txId, 'dv-id': dvId, moved } = route.params;
   const [{ status, message }, setProgress] = useState(READY);
 
-  async function confirm() {
+  const [confirm, isBusy] = useSingleRun(async () => {
     if (!txId || !dvId) return;
     if (moved) return setProgress(REFUSED);
 
-    setProgress({ status: 'busy', message });
     const outcome = await requestPurchaseTransfer({ txId, dvId }).then(
       ({ success }) => (success ? MOVED : FAILED),
       () => FAILED,
     );
     easeLayout();
     setProgress(outcome);
-  }
+  });
 
   // After a move the receipt beneath is out of date.
   const close = () =>
@@ -66,15 +65,15 @@ export function Screen({ navigation, route }: ScreenProps<'txfr'>) {
             {message}
           </Text>
           <View style={styles.icon}>
-            <Icon {...ICONS[status]} size={64} />
+            <Icon {...ICONS[isBusy ? 'ready' : status]} size={64} />
           </View>
         </>
       }
       ctrls={
         <Button
           text={{ value: 'Confirm' }}
-          disabled={status === 'busy' || status === 'success'}
-          busy={status === 'busy'}
+          disabled={isBusy || status === 'success'}
+          busy={isBusy}
           onPress={confirm}
         />
       }
