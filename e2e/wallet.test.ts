@@ -155,6 +155,7 @@ for (const { drift, offsetMs, offline } of [
 
     await restartOffline(page);
     await expect(page.getByText(offline)).toBeVisible();
+    await expect(lock(page)).toBeHidden({ timeout: 30_000 });
 
     await goOnline(page);
     await expectTicketOnServerTime();

@@ -7,19 +7,32 @@ import type { Instant } from '@/model/reader';
 import * as subs from '@/state/subs';
 import { colors, fonts, global, hexToRgba } from '@/style/core';
 import { moderateScale } from '@/style/scale';
+import { now } from '@/utils/time';
 
 import { Icon, Spinner, spinWhite, Text } from '../core';
 import type { CardProps } from './card';
 import { remLockTime } from './countdown';
 import { useFollowClock, useIsActive } from './follow-clock';
 
+/**
+ * On a phone whose clock is a day behind, a ticket would stay locked for that day while offline.
+ * There it serves one whole lock from when it is shown, which is never sooner than is due.
+ */
+function lockStart(created: Instant | undefined, shown: Instant) {
+  const isPhoneBehind =
+    created !== undefined && !subs.truetime.get().truetime && now().isBefore(created);
+  return isPhoneBehind ? Math.min(created, shown) : created;
+}
+
 /** The seconds left of the lock. At 0 it lets go of the clock, so a card never locks again. */
 function useOverlay(isActive: boolean, created: Instant | undefined) {
   const [lockTime] = useState(subs.lockTime.get);
-  const [rem, setRem] = useState(() => remLockTime(created, lockTime));
+  const [shown] = useState(() => now().valueOf());
+  const secondsLeft = () => remLockTime(lockStart(created, shown), lockTime);
+  const [rem, setRem] = useState(secondsLeft);
 
   useFollowClock(isActive && rem > 0, () => {
-    const seconds = remLockTime(created, lockTime);
+    const seconds = secondsLeft();
     if (seconds === 0) fadeInLayout();
     setRem(seconds);
   });
