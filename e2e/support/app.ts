@@ -12,7 +12,19 @@ export const button = (page: Page, name: string | RegExp) =>
 export const heading = (page: Page, name: string | RegExp) =>
   page.getByRole('heading', { name, exact: true });
 
-export const tap = (page: Page, name: string | RegExp) => button(page, name).click();
+function hasFadedIn({ parentElement }: Element) {
+  for (let layer = parentElement; layer; layer = layer.parentElement) {
+    if (getComputedStyle(layer).opacity !== '1') return false;
+  }
+  return true;
+}
+
+/** A screen waits unseen for two frames before it moves in, which Playwright takes for at rest. */
+export async function tap(page: Page, name: string | RegExp) {
+  const control = button(page, name);
+  await expect.poll(() => control.evaluate(hasFadedIn), { intervals: [50] }).toBe(true);
+  await control.click();
+}
 
 /** Opens the app for the first time, and waits for the splash. */
 export async function openApp(page: Page) {
