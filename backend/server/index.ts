@@ -18,8 +18,6 @@ const HANDLERS = {
 
 export type CallableName = keyof typeof HANDLERS;
 
-export const CALLABLE_NAMES = Object.keys(HANDLERS) as readonly CallableName[];
-
 /** Answers a call of one of the functions with the reply's data, or rejects with a Refusal. */
 export async function answerCall(
   host: Host,
