@@ -29,3 +29,11 @@ test('survives a value that holds itself, and leaves it unchanged', () => {
   expect(logged(props)).toContain('[circular]');
   expect(props.nonce).toBe('SECRET');
 });
+
+test("does not look into an SDK's own objects", () => {
+  class Reference {
+    readonly client = { apiKey: 'SECRET' };
+  }
+
+  expect(logged({ zone: new Reference() })).not.toContain('SECRET');
+});

@@ -1,3 +1,5 @@
+import { isPlainObject } from 'es-toolkit';
+
 const SECRET_NAME = /nonce|token|password/i;
 const MASK = '[masked]';
 
@@ -8,6 +10,8 @@ export function mask(value: unknown, ancestors: readonly object[] = []): unknown
 
   const maskChild = (child: unknown) => mask(child, [...ancestors, value]);
   if (Array.isArray(value)) return value.map(maskChild);
+  // An SDK's own object, such as a stored reference, leads to its whole client.
+  if (!(value instanceof Error) && !isPlainObject(value)) return '[object]';
 
   const fields: [string, unknown][] = Object.entries(value);
   if (value instanceof Error) fields.push(['message', value.message], ['stack', value.stack]);
