@@ -1,6 +1,7 @@
 import type { Fields } from '@/model/reader';
 
 import type { Clients } from './clients';
+import { create } from './create';
 import { guarded, toPlatformError } from './errors';
 import { copyFields } from './fields';
 import { firestoreSdk as sdk } from './sdk';
@@ -66,8 +67,9 @@ export function createDatabase(firestore: Clients['firestore']): Database {
     getQuery: guarded(async (query) => readQuery(await sdk.getDocs(queryOf(query)))),
 
     add: guarded(async (collection, fields) => {
-      const { id } = await sdk.addDoc(sdk.collection(firestore, collection), toStored(fields));
-      return { collection, id };
+      const document = sdk.doc(sdk.collection(firestore, collection));
+      await create(document, toStored(fields));
+      return { collection, id: document.id };
     }),
     merge: guarded((ref, fields) => sdk.setDoc(documentAt(ref), toStored(fields), { merge: true })),
     update: guarded((ref, fields) => sdk.updateDoc(documentAt(ref), toStored(fields))),
