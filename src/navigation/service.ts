@@ -36,6 +36,8 @@ export interface Navigator {
   readonly isOpen: (name: ModalName) => boolean;
   /** Resolves once a modal has gone, whoever closed it. */
   readonly whenClosed: (name: ModalName) => Transition;
+  /** Resolves once nothing lies over a modal, which is also so when it has gone. */
+  readonly whenUncovered: (name: ModalName) => Transition;
 }
 
 /** The root hands this to the navigation container as its ref. */
@@ -62,10 +64,12 @@ function dispatch(action: NavigationAction): Transition {
 const isOpen = (name: ModalName) =>
   instance.current?.getRootState()?.routes.some((route) => route.name === name) ?? false;
 
-const whenClosed = (name: ModalName): Transition =>
+const isOnTop = (name: ModalName) => instance.current?.getRootState()?.routes.at(-1)?.name === name;
+
+const when = (holds: () => boolean): Transition =>
   new Promise((resolve) => {
     const check = () => {
-      if (isOpen(name)) return;
+      if (!holds()) return;
       stopListening();
       afterTransitions(resolve);
     };
@@ -83,5 +87,6 @@ export const velto: Navigator = {
   popToTop: () => dispatch(StackActions.popToTop()),
   dispatch,
   isOpen,
-  whenClosed,
+  whenClosed: (name) => when(() => !isOpen(name)),
+  whenUncovered: (name) => when(() => !isOpen(name) || isOnTop(name)),
 };

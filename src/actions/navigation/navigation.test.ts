@@ -95,6 +95,22 @@ test('an overlay is hidden only while it is on top', async () => {
   expect(openRoutes()).toEqual(['user']);
 });
 
+test.each([
+  ['busy', actions.showBlockModal, actions.hideBlockModal],
+  ['tbuy', actions.showProcessingModal, actions.hideProcessingModal],
+] as const)("%s is not left behind under another chain's alert", async (name, show, hide) => {
+  await finish(signal({}, [show]));
+  const other = signal({ alert }, [actions.showAlertModal]);
+  const dialog = await openAlert();
+
+  await finish(signal({}, [hide]));
+  dialog.press('OK');
+  await finish(other);
+  await finish(velto.whenClosed(name));
+
+  expect(openRoutes()).toEqual(['user']);
+});
+
 test('popToTop closes modals, and leaves a section alone when there are none', async () => {
   await finish(() => velto.navigate('tckt-shop'));
   await finish(signal({}, [actions.showBlockModal, actions.popToTop, actions.popToTop]));

@@ -15,10 +15,23 @@ export const closeIfActive =
     return route?.name === name ? navigator.goBack(route.key) : undefined;
   };
 
+/**
+ * Another chain's late alert may lie over an overlay whose work is done. The passenger has no way to
+ * close an overlay, so it goes as soon as it is uncovered; the chain does not wait for that.
+ */
+const hide = (name: 'busy' | 'tbuy') => (context: Context) => {
+  const { navigator } = context;
+  const closing = closeIfActive(name)(context);
+  if (!closing && navigator.isOpen(name)) {
+    void navigator.whenUncovered(name).then(() => hide(name)(context));
+  }
+  return closing;
+};
+
 export const showBlockModal = open('busy');
-export const hideBlockModal = closeIfActive('busy');
+export const hideBlockModal = hide('busy');
 
 export const showProcessingModal = open('tbuy');
-export const hideProcessingModal = closeIfActive('tbuy');
+export const hideProcessingModal = hide('tbuy');
 
 export const showEnterPromoCodeModal = open('discount');
