@@ -51,6 +51,21 @@ test('a screen counts as focussed after its transition, and not if it is left be
   expect([stayed, left, onBlur, task].map(({ mock }) => mock.calls.length)).toEqual([1, 0, 1, 1]);
 });
 
+test('the focus is reported afresh only when a dependency changes', () => {
+  const report = jest.fn();
+  const { rerender } = renderHook(
+    (page: string) => useScreenFocussed(() => void report(page), undefined, [page]),
+    { wrapper, initialProps: 'terms' },
+  );
+
+  for (const page of ['terms', 'terms', 'privacy']) {
+    rerender(page);
+    jest.advanceTimersByTime(1);
+  }
+
+  expect(report.mock.calls).toEqual([['terms'], ['privacy']]);
+});
+
 test('a player is started once', () => {
   const player = { current: { play: jest.fn() } };
 

@@ -1,4 +1,11 @@
-import { type RefObject, useCallback, useEffect, useEffectEvent, useState } from 'react';
+import {
+  type DependencyList,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useState,
+} from 'react';
 
 import { afterTransitions } from '@/navigation/transitions';
 
@@ -27,19 +34,26 @@ export function useAfterInteractions(task: () => void, cleanup?: () => void) {
 
 /**
  * Reports each time the screen has gained the focus and its transition is over. The callbacks are
- * those of the first render.
+ * those of the first render, or of the last in which a dependency changed.
  */
-export function useScreenFocussed(setFocussed: (isFocussed: true) => void, onBlur?: () => void) {
-  const [atMount] = useState({ setFocussed, onBlur });
+export function useScreenFocussed(
+  setFocussed: (isFocussed: true) => void,
+  onBlur?: () => void,
+  dependencies: DependencyList = [],
+) {
+  const [held, hold] = useState({ setFocussed, onBlur, dependencies });
+  if (dependencies.some((value, index) => !Object.is(value, held.dependencies[index]))) {
+    hold({ setFocussed, onBlur, dependencies });
+  }
 
   useFocusEffect(
     useCallback(() => {
-      const cancel = afterTransitions(() => atMount.setFocussed(true));
+      const cancel = afterTransitions(() => held.setFocussed(true));
       return () => {
         cancel();
-        atMount.onBlur?.();
+        held.onBlur?.();
       };
-    }, [atMount]),
+    }, [held]),
   );
 }
 
