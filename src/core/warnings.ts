@@ -6,6 +6,7 @@ const FRAGMENTS = [
   'Excessive number of pending callbacks',
   'Overriding previous layout animation',
   'Got a component with the name',
+  'setLayoutAnimationEnabledExperimental is currently a no-op',
 ];
 
 const isKnown = (warning: unknown) =>

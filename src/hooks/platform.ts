@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, UIManager } from 'react-native';
 
-/** Switches layout animations on, where the renderer still has a switch for them. */
+/** Switches layout animations on. The new renderer has them on anyway, and ignores this. */
 export function useHwacEnabled() {
   useEffect(() => {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
