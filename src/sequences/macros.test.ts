@@ -46,3 +46,15 @@ test.each([
   expect(after).not.toHaveBeenCalled();
   expect(report).toHaveBeenCalledTimes(1);
 });
+
+test('a caller may drop the promise of a chain that breaks', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // Jest hides the process's unhandled rejections from a test, so it looks for the handler instead.
+  const then = jest.spyOn(Promise.prototype, 'then');
+
+  const dropped = signal({}, [() => Promise.reject(new Error('Broken'))]);
+
+  const [, onRejected] = then.mock.calls[then.mock.contexts.indexOf(dropped)] ?? [];
+  expect(onRejected).toEqual(expect.any(Function));
+  return dropped.catch(() => {});
+});
