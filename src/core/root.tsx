@@ -12,7 +12,7 @@ import { uidOf } from '@/model/user';
 import { instance } from '@/navigation/service';
 import { Stack } from '@/navigation/stack';
 import * as Auth from '@/screens/auth';
-import { modalRoutes } from '@/screens/modal';
+import * as Modal from '@/screens/modal';
 import * as User from '@/screens/user';
 import * as Wait from '@/screens/wait';
 import { onNavStateChange } from '@/sequences/core';
@@ -72,7 +72,7 @@ export function Root() {
         {ROOT_SCREENS[name]}
         {/* A new key closes every modal: none may outlive its passenger, or the screen beneath it. */}
         <Stack.Group navigationKey={`${name}/${uid}`}>
-          {modalRoutes.map((route) => (
+          {Modal.root.map((route) => (
             <Stack.Screen key={route.name} {...route} />
           ))}
         </Stack.Group>

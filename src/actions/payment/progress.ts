@@ -1,5 +1,6 @@
 // How far a purchase has come decides what the passenger may be told when it breaks off.
 import type { Store } from '@/dispatcher/store';
+import { uidOf } from '@/model/user';
 import type { AppState, PurchaseStage } from '@/state/core';
 import type { Alert } from '@/state/notices';
 
@@ -30,12 +31,10 @@ export function switchBrokenPurchase({ state, path }: Context<object, 'paid' | '
   return path.unpaid({ alert: purchaseStage === 'preparing' ? NOT_CHARGED : NOT_CONFIRMED });
 }
 
-const uidOf = ({ user }: AppState) => (user ? user.uid : undefined);
-
 /** Resolves when the order is no longer waited for, as when its passenger is no longer signed in. */
 export function whenAbandoned(state: Store<AppState>) {
-  const buyer = uidOf(state.get());
-  return until(state, (now) => now.purchaseStage !== 'ordered' || uidOf(now) !== buyer);
+  const buyer = uidOf(state.get().user);
+  return until(state, (now) => now.purchaseStage !== 'ordered' || uidOf(now.user) !== buyer);
 }
 
 /** A push message or a change of user can take the alert away unanswered, and that ends it too. */

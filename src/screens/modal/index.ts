@@ -34,7 +34,7 @@ const route = <Name extends ModalName>(
 ): ModalRoute => ({ name, component: component as ComponentType, options });
 
 /** The routes that open above the root screen. */
-export const modalRoutes = [
+export const root = [
   route('busy', Busy.Screen),
   route('alert', Alert.Screen),
   route('reset', ResetPassword.Screen),
