@@ -1,5 +1,5 @@
 import { type ReactElement, useMemo } from 'react';
-import { SectionList, type SectionListProps, StyleSheet, View } from 'react-native';
+import { SectionList, type SectionListProps, StyleSheet, type TextProps, View } from 'react-native';
 
 import { Text } from '@/components/core';
 import type { Section } from '@/state/view';
@@ -15,11 +15,13 @@ interface SectionedListProps<Item> extends Omit<
   readonly SectionHeader?: (props: { readonly title: string }) => ReactElement;
 }
 
+export const SectionTitle = (props: TextProps) => (
+  <Text role="heading" aria-level={2} style={fonts.title} {...props} />
+);
+
 const TitleBand = ({ title }: { readonly title: string }) => (
   <View style={styles.band}>
-    <Text role="heading" aria-level={2} style={fonts.titleWhite}>
-      {title}
-    </Text>
+    <SectionTitle style={fonts.titleWhite}>{title}</SectionTitle>
   </View>
 );
 

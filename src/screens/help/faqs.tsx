@@ -14,9 +14,9 @@ import { Line, LinkRow } from './rows';
 import { RichText } from '../rich-text';
 import { SectionedList } from '../sectioned-list';
 
-const Question = ({ q }: FaqEntry) => (
+const Item = ({ item }: { readonly item: FaqEntry }) => (
   <Text numberOfLines={2} style={styles.question}>
-    {q}
+    {item.q}
   </Text>
 );
 
@@ -35,7 +35,7 @@ export function Browse({ navigation }: ScreenProps<'help-faqs'>) {
               style={styles.bar}
               onPress={() => navigation.navigate('faqs-item', { item, index })}
             >
-              <Question q={item.q} />
+              <Item item={item} />
             </LinkRow>
           )}
           SectionSeparatorComponent={ListSectionSeparator}
@@ -48,14 +48,14 @@ export function Browse({ navigation }: ScreenProps<'help-faqs'>) {
 }
 
 export function Detail({ route }: ScreenProps<'faqs-item'>) {
-  const { q, a } = route.params.item;
+  const { item } = route.params;
 
   return (
     <Page edges={[false, true]}>
       <View style={styles.bar}>
-        <Question q={q} />
+        <Item item={item} />
       </View>
-      <RichText html={a} style={styles.answer} />
+      <RichText html={item.a} style={styles.answer} />
     </Page>
   );
 }

@@ -6,6 +6,8 @@ import { colors, global } from '@/style/core';
 
 export const Line = () => <ListItemSeparator customStyle={styles.line} />;
 
+const xtractKey = ({ title }: { readonly title: string }) => `${title}-idx`.toLowerCase();
+
 interface RowsProps<Row> {
   readonly rows: readonly Row[];
   readonly Item: (props: { readonly item: Row }) => ReactElement;
@@ -21,7 +23,7 @@ export const Rows = <Row extends { readonly title: string }>({
   <Page edges={[false, true]}>
     <FlatList
       data={rows}
-      keyExtractor={({ title }) => `${title}-idx`.toLowerCase()}
+      keyExtractor={xtractKey}
       renderItem={({ item }) => <Item item={item} />}
       ListHeaderComponent={head}
       ItemSeparatorComponent={Line}

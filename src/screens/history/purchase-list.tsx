@@ -9,7 +9,7 @@ import { colors, fonts, global } from '@/style/core';
 
 import { Item } from './item';
 import { EmptyText } from '../empty-text';
-import { SectionedList } from '../sectioned-list';
+import { SectionedList, SectionTitle } from '../sectioned-list';
 
 // A screenful at first, and then one more above and below: a history can be very long.
 const FIRST_ROWS = 6;
@@ -17,9 +17,7 @@ const WINDOW_SCREENS = 3;
 
 const SectionHeader = ({ title }: { readonly title: string }) => (
   <View style={styles.month}>
-    <Text role="heading" aria-level={2} style={fonts.title}>
-      {title}
-    </Text>
+    <SectionTitle>{title}</SectionTitle>
     <Text style={fonts.title}>Ticket Type</Text>
   </View>
 );

@@ -1,22 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ListItemSeparator, Screen as Page, Text } from '@/components/core';
+import { ListItemSeparator, Screen as Page } from '@/components/core';
 import { useDeref } from '@/hooks/core';
 import * as subs from '@/state/subs';
 import { serviceStatusGroupedByCreationDate } from '@/state/view';
-import { colors, fonts } from '@/style/core';
+import { colors } from '@/style/core';
 
 import { Item } from './item';
 import { EmptyText } from '../empty-text';
 import { gated } from '../gated';
 import { oneScreenStack } from '../one-screen-stack';
-import { SectionedList } from '../sectioned-list';
+import { SectionedList, SectionTitle } from '../sectioned-list';
 
 const SectionHeader = ({ title }: { readonly title: string }) => (
   <View style={styles.day}>
-    <Text role="heading" aria-level={2} style={fonts.title}>
-      {title}
-    </Text>
+    <SectionTitle>{title}</SectionTitle>
   </View>
 );
 
