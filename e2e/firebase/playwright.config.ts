@@ -6,7 +6,7 @@ import journeys from '../../playwright.config';
 export default defineConfig(journeys, {
   testDir: '.',
   testIgnore: [],
-  // The emulators start a process for a function at its first call, and for each call beside it.
+  // The emulators share the machine with the browsers, and answer one call at a time.
   timeout: 180_000,
   expect: { timeout: 30_000 },
   use: { actionTimeout: 30_000 },

@@ -16,7 +16,8 @@ const CLI = join(BACKEND, 'node_modules', 'firebase-tools', 'lib', 'bin', 'fireb
 const PROJECT = 'demo-velto';
 const HOST = '127.0.0.1';
 /** The first three serve the app. Firebase starts the others unasked. */
-const LISTENERS = ['auth', 'firestore', 'functions', 'hub', 'logging', 'eventarc', 'tasks', 'ws'];
+const EMULATORS = ['auth', 'firestore', 'functions', 'hub', 'logging', 'eventarc', 'tasks'];
+const LISTENERS = [...EMULATORS, 'ws', 'inspector'];
 const START_TIMEOUT_MS = 240_000;
 const POLL_MS = 200;
 
@@ -30,11 +31,11 @@ async function freePorts() {
 }
 
 // firebase.json names no functions, so that the stand-in server cannot be deployed by accident.
-function configFor({ ws, ...ports }) {
+function configFor(ports) {
   const emulators = Object.fromEntries(
-    Object.entries(ports).map(([name, port]) => [name, { host: HOST, port }]),
+    EMULATORS.map((name) => [name, { host: HOST, port: ports[name] }]),
   );
-  emulators.firestore.websocketPort = ws;
+  emulators.firestore.websocketPort = ports.ws;
   return {
     ...JSON.parse(readFileSync(join(BACKEND, 'firebase.json'), 'utf8')),
     functions: { source: '.' },
@@ -46,11 +47,14 @@ function configFor({ ws, ...ports }) {
  * Has firebase-tools keep the emulators up for as long as the seeding script runs. That ends with
  * its input, a pipe from this process, so they stop even if this process is killed.
  */
-function launch({ config, scratch, logFile, env }) {
+function launch({ config, ports, scratch, logFile, env }) {
   const log = openSync(logFile, 'a');
   const script = `"${process.execPath}" "${join(BACKEND, 'dist', 'seed.js')}"`;
   const options = ['--project', PROJECT, '--config', config, '--only', 'auth,firestore,functions'];
-  return spawn(process.execPath, [CLI, 'emulators:exec', ...options, script], {
+  // This has one process, started beforehand, answer every call. Otherwise calls start processes
+  // of their own, which on a busy machine takes longer than the app waits.
+  const oneProcess = `--inspect-functions=${ports.inspector}`;
+  return spawn(process.execPath, [CLI, 'emulators:exec', ...options, oneProcess, script], {
     cwd: scratch,
     detached: true,
     windowsHide: true,
@@ -98,7 +102,7 @@ export async function withEmulators(work) {
   writeFileSync(config, JSON.stringify(configFor(ports)));
 
   console.log('Starting the Firebase emulators.');
-  const cli = launch({ config, scratch, logFile, env });
+  const cli = launch({ config, ports, scratch, logFile, env });
   const stopped = once(cli, 'exit');
   try {
     await untilSeeded(cli, logFile).finally(() => rmSync(config));
