@@ -205,8 +205,7 @@ test('the empty wallet leads an anonymous passenger through the prompt to the ca
   await startAnonymously(page);
   await expect(page.getByText('No active tickets')).toBeVisible();
 
-  // The menu has an item of the same name.
-  await button(page, 'Buy Tickets').and(page.locator(':not([href])')).click();
+  await tap(page, 'Buy Tickets');
   await expect(heading(page, 'Why Register?')).toBeVisible();
   await tap(page, 'Close');
 

@@ -2,6 +2,7 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { useNavigationState } from '@react-navigation/native';
 import { type ComponentProps, type ReactNode, useEffect, useRef } from 'react';
 
+import { Inert } from './inert';
 import type { RouteParams } from './routes';
 import { trackMotion } from './transitions';
 
@@ -30,9 +31,10 @@ function useSlideTracking() {
 /** Being the drawer's current route, unlike having the focus, outlasts a modal above the drawer. */
 function Section({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   const isCurrent = useNavigationState(({ routes, index }) => routes[index]?.key === routeKey);
+  const isCovered = useDrawerStatus() === 'open';
   useSlideTracking();
 
-  return isCurrent ? children : null;
+  return isCurrent ? <Inert when={isCovered}>{children}</Inert> : null;
 }
 
 function SectionNavigator(props: ComponentProps<typeof Navigator>) {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackNavigationOptions,
@@ -5,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { type ReactNode, useEffect } from 'react';
 
+import { Inert } from './inert';
 import type { RouteName, RouteParams } from './routes';
 import { checkTransitions, trackMotion } from './transitions';
 
@@ -21,6 +23,8 @@ interface CardProps {
  * unmounted. The stack sends a removed route no events, so those cannot be relied on for closing.
  */
 function TrackedCard({ routeKey, navigation, children }: CardProps) {
+  const isFocused = useIsFocused();
+
   useEffect(() => {
     let hasOpened = false;
     const isRemoved = () => !navigation.getState().routes.some(({ key }) => key === routeKey);
@@ -36,7 +40,7 @@ function TrackedCard({ routeKey, navigation, children }: CardProps) {
     };
   }, [routeKey, navigation]);
 
-  return children;
+  return <Inert when={!isFocused}>{children}</Inert>;
 }
 
 interface StackProps {

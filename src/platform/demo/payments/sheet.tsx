@@ -1,9 +1,10 @@
-import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors, fonts, global } from '@/style/core';
 
+import { coverApp } from './cover';
 import { onBack } from './on-back';
 import { currentPrompt, onPromptChange, type Prompt } from './prompt';
 
@@ -15,15 +16,17 @@ export function PaymentSheet() {
 
 function Sheet({ title, amount, detail, choices, cancel }: Prompt) {
   const paddingBottom = 12 + (useContext(SafeAreaInsetsContext)?.bottom ?? 0);
+  const veil = useRef<View>(null);
   const dialog = useRef<View>(null);
 
+  useLayoutEffect(() => coverApp(veil.current), []);
   useEffect(() => {
     dialog.current?.focus();
     return onBack(cancel);
   }, [cancel]);
 
   return (
-    <View style={styles.veil} aria-modal role="dialog" aria-label={title}>
+    <View ref={veil} style={styles.veil} aria-modal role="dialog" aria-label={title}>
       <View ref={dialog} tabIndex={-1} style={styles.sheet}>
         <Text style={styles.notice}>This is a demo: no money moves.</Text>
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom }]}>

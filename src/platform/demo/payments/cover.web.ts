@@ -1,0 +1,5 @@
+export function coverApp(overlay: Element | null) {
+  const app = overlay?.previousElementSibling;
+  app?.setAttribute('inert', '');
+  return () => app?.removeAttribute('inert');
+}
