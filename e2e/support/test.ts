@@ -1,4 +1,6 @@
-import { test as base, type BrowserContext, expect } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
+
+import { watchConsole } from './console';
 
 interface Fixtures {
   /** Console errors that a journey provokes on purpose. Any other fails it. */
@@ -6,31 +8,23 @@ interface Fixtures {
   consoleGuard: void;
 }
 
-/** Listens to a phone's console. The function that it returns judges what was heard. */
-export function guardConsole(context: BrowserContext, expectedErrors?: RegExp) {
-  const errors: string[] = [];
-  context.on('weberror', (event) => errors.push(`Uncaught ${event.error().stack}`));
-  context.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-
-  return () => {
-    // The browser itself reports each request that it cannot make while a journey is offline.
-    const unexpected = errors.filter(
-      (line) => !line.includes('ERR_INTERNET_DISCONNECTED') && !expectedErrors?.test(line),
-    );
-    expect(unexpected, 'console errors').toEqual([]);
-  };
-}
-
 export const test = base.extend<Fixtures>({
   expectedErrors: [undefined, { option: true }],
 
   consoleGuard: [
-    async ({ context, expectedErrors }, run) => {
-      const judge = guardConsole(context, expectedErrors);
+    async ({ browser, expectedErrors }, run) => {
+      const output = await watchConsole(browser);
       await run();
-      judge();
+      output.stop();
+
+      // The browser itself reports each request that it cannot make while a journey is offline.
+      const unexpected = output
+        .errors()
+        .filter(
+          (line) => !line.includes('ERR_INTERNET_DISCONNECTED') && !expectedErrors?.test(line),
+        );
+      expect.soft(unexpected, 'console errors').toEqual([]);
+      expect(output.leaks(), 'secrets in the console').toEqual([]);
     },
     { auto: true },
   ],
