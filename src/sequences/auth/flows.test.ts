@@ -46,6 +46,7 @@ test.each<[keyof typeof flows, Operation, string]>([
   ['reset', 'auth.sendPasswordReset', 'Reset Password'],
   ['register', 'auth.createUser', 'Account Creation Error'],
   ['link', 'auth.link', 'Account Link Error'],
+  ['link', 'database.merge', 'Failed to create user profile'],
   ['verify', 'auth.sendEmailVerification', 'Send Email Verification Error'],
   ['email', 'auth.reauthenticate', 'Authentication Error'],
   ['email', 'auth.updateEmail', 'Update Email Error'],
@@ -55,7 +56,7 @@ test.each<[keyof typeof flows, Operation, string]>([
   ['delete', 'auth.reauthenticate', 'Authentication Error'],
   ['delete', 'auth.deleteUser', 'Account Deletion Error'],
 ])('%s, refused at %s, says "%s" and returns to the form', async (flow, operation, title) => {
-  await auth.createUser(ADA);
+  await (flow === 'link' ? auth.signInAnonymously() : auth.createUser(ADA));
   await open('login');
   demo.fail(operation, 'auth/too-many-requests', 'Too many unsuccessful writes');
 
@@ -151,6 +152,18 @@ describe('registering', () => {
     });
   });
 
+  test('a refused profile is reported until the user changes', async () => {
+    await open('rgstr');
+    demo.fail('database.merge');
+
+    void begin('register');
+    expect((await openAlert()).title).toBe('Failed to create user profile');
+    await pass(USER_CHANGE_MS);
+
+    expect(openRoutes()).toEqual(['user']);
+    expect(db.get().user).toMatchObject({ email: ADA.email });
+  });
+
   test('after a slow write it is too late to thank it', async () => {
     await open('rgstr');
     demo.hang('database.merge');
@@ -198,9 +211,15 @@ describe('changing the account', () => {
     expect(activeRouteName()).toBe('prof-root');
   }
 
-  test('a new address reaches the store, the document and the storage', async () => {
+  test.each([
+    ['at once', () => {}],
+    ['after a write that hung', () => demo.hang('database.merge')],
+  ])('a new address reaches the store, the document and the storage %s', async (_, setSignal) => {
     await open('change-email');
+    setSignal();
     await confirm('email');
+    demo.restore();
+    await pass();
 
     const changed = { email: NEW_EMAIL, emailVerified: false };
     expect(db.get()).toMatchObject({ user: changed, userDoc: changed });

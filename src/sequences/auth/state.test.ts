@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { auth, database } from '@/platform';
+import type { Operation } from '@/platform/demo/controls';
 import { storage } from '@/platform/storage';
 import { db } from '@/state/core';
 import * as subs from '@/state/subs';
@@ -85,6 +86,20 @@ test("offline the clock runs on the phone's time, and the failed sync is recorde
   expect(db.get()).toMatchObject({ truetime: false, timestamp: Number(timestamp) + 1000 });
   expect(demo.crashReports()).toMatchObject([{ code: 'auth/network-request-failed' }]);
 });
+
+test.each<Operation>(['auth.refreshIdToken', 'database.merge', 'messaging.getToken'])(
+  'a passenger arrives, and the clock runs, though %s fails',
+  async (operation) => {
+    const user = await auth.createUser(ADA);
+    demo.fail(operation);
+    await stateChanged({ user });
+    const { timestamp } = db.get();
+    await pass(1000);
+
+    expect(db.get().user).toEqual(user);
+    expect(db.get().timestamp).toBeGreaterThan(Number(timestamp));
+  },
+);
 
 test('of a burst of reports only the last counts', async () => {
   await followPassenger();

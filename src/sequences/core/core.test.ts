@@ -137,9 +137,14 @@ describe('the profile', () => {
   const submit = () => sequences.onUserDetailsSubmitted({ details: { town: '', city: 'London' } });
   const toggle = () => sequences.onUserProfileOptionChanged({ option: { index: 1, value: true } });
 
-  test('details and options each leave the rest as it was', async () => {
+  test.each([
+    ['', () => {}],
+    [', after a write that hung', () => demo.hang('database.update')],
+  ])('details and options each leave the rest as it was%s', async (_, setSignal) => {
     await signIn();
+    setSignal();
     expect(await titleOfAlert(submit)).toBe('Account Updated');
+    demo.restore();
     await finish(toggle);
 
     expect(stored()).toEqual({
