@@ -6,6 +6,7 @@ import { useDimensions } from '@/hooks/react';
 import { fontFamily, fonts } from '@/style/core';
 
 import { openLink } from './open-link';
+import { PlainTextFallback } from './plain-text-fallback';
 import { ScrollArea } from './scroll-area';
 
 // The renderer rebuilds its engine whenever one of these is a new object.
@@ -28,7 +29,11 @@ export function RichText({ html, style }: RichTextProps) {
 
   return (
     <ScrollArea style={style}>
-      {source && <RenderHtml {...SETTINGS} source={source} contentWidth={width} />}
+      {source && (
+        <PlainTextFallback key={html} html={source.html}>
+          <RenderHtml {...SETTINGS} source={source} contentWidth={width} />
+        </PlainTextFallback>
+      )}
     </ScrollArea>
   );
 }

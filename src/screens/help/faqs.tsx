@@ -11,6 +11,7 @@ import { faqs } from '@/state/view';
 import { colors, fonts, global } from '@/style/core';
 
 import { Line, LinkRow } from './rows';
+import { keysById } from '../list-keys';
 import { RichText } from '../rich-text';
 import { SectionedList } from '../sectioned-list';
 
@@ -29,7 +30,7 @@ export function Browse({ navigation }: ScreenProps<'help-faqs'>) {
       <FocusGate ready={sections !== undefined}>
         <SectionedList
           sections={sections ?? []}
-          keyExtractor={({ id }) => id}
+          keyExtractor={keysById(sections?.flatMap(({ data }) => data) ?? [])}
           renderItem={({ item, index }) => (
             <LinkRow
               style={styles.bar}

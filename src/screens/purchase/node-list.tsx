@@ -5,9 +5,11 @@ import { useSafeInsets } from '@/hooks/react';
 import type { CatalogueNode } from '@/model/catalogue';
 import { global } from '@/style/core';
 
-type NodeListProps<Node> = Pick<FlatListProps<Node>, 'data' | 'renderItem' | 'initialNumToRender'>;
+import { keysById } from '../list-keys';
 
-const xtractKey = ({ id }: CatalogueNode) => id;
+type NodeListProps<Node> = Pick<FlatListProps<Node>, 'renderItem' | 'initialNumToRender'> & {
+  readonly data: readonly Node[];
+};
 
 /** One level of the catalogue. It scrolls until its last row is clear of the system's bar. */
 export function NodeList<Node extends CatalogueNode>(props: NodeListProps<Node>) {
@@ -18,7 +20,7 @@ export function NodeList<Node extends CatalogueNode>(props: NodeListProps<Node>)
       <ListItemSeparator />
       <FlatList
         {...props}
-        keyExtractor={xtractKey}
+        keyExtractor={keysById(props.data)}
         ItemSeparatorComponent={ListItemSeparator}
         removeClippedSubviews={false}
         indicatorStyle="black"

@@ -9,6 +9,7 @@ import { colors } from '@/style/core';
 import { Item } from './item';
 import { EmptyText } from '../empty-text';
 import { gated } from '../gated';
+import { keysById } from '../list-keys';
 import { oneScreenStack } from '../one-screen-stack';
 import { SectionedList, SectionTitle } from '../sectioned-list';
 
@@ -30,7 +31,7 @@ function Content() {
         // No row takes the focus, and without it a keyboard cannot scroll.
         tabIndex={0}
         sections={sections}
-        keyExtractor={({ id }) => id}
+        keyExtractor={keysById(sections.flatMap(({ data }) => data))}
         renderItem={({ item }) => <Item item={item} />}
         SectionHeader={SectionHeader}
         ItemSeparatorComponent={Gap}
