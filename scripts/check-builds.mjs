@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { PLACEHOLDER_SETTINGS } from './lib/placeholders.mjs';
 import { cliOf, expo, root } from './lib/run.mjs';
 
 const PLATFORMS = ['android', 'ios'];
@@ -19,11 +20,7 @@ const BUILDS = {
   },
   firebase: {
     output: 'dist/native-firebase',
-    settings: {
-      EXPO_PUBLIC_PAY_URL: 'https://pay.example.com/',
-      GOOGLE_SERVICES_JSON: 'test/placeholders/android.json',
-      GOOGLE_SERVICE_INFO_PLIST: 'test/placeholders/ios.plist',
-    },
+    settings: PLACEHOLDER_SETTINGS,
     holds: ['/src/platform/firebase/sdk.native.ts', '/src/platform/braintree/', NATIVE_FIREBASE],
     lacks: /^\/src\/platform\/demo\/|^\/backend\/|\/src\/platform\/firebase\/sdk\.ts/,
   },
