@@ -35,8 +35,13 @@ export function xfitem(tickets: readonly PurchasedTicket[]): Purchase {
   return {
     label: `${first.display?.type ?? ''} x${tickets.length}`,
     total: tickets.length,
-    purchased: xfdate(first.created),
-    expiry: xfdate(first.expires),
+    // Formatting is slow, and of a long history only a few rows are drawn.
+    get purchased() {
+      return xfdate(first.created);
+    },
+    get expiry() {
+      return xfdate(first.expires);
+    },
     created: first.created,
     expires: first.expires,
     'tx-id': first.transactionId,
