@@ -34,16 +34,15 @@ async function openHistory({ page, name }: { page: Page; name: string }) {
   await tap(page, 'Open menu');
   const choose = await aimAt(button(page, 'Purchase History'));
   await passTicks(page, 1);
-  await page.waitForTimeout(HALF_TICK_MS);
 
-  const timing = await page.evaluateHandle((mark) => {
-    performance.mark(mark);
-    const painted = probe.painted(() => document.querySelector('[aria-label=Receipt]') !== null);
-    return { times: Promise.all([probe.lift(), painted.finally(() => performance.mark('end'))]) };
-  }, name);
-  await choose();
-  const [lifted, painted] = await timing.evaluate(({ times }) => times);
-  return painted - lifted;
+  const [elapsed] = await Promise.all([
+    page.evaluate(
+      (mark) => probe.timeTap(mark, () => document.querySelector('[aria-label=Receipt]') !== null),
+      name,
+    ),
+    page.waitForTimeout(HALF_TICK_MS).then(choose),
+  ]);
+  return elapsed;
 }
 
 test('history', async ({ browser, page, baseline }) => {

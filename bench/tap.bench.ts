@@ -14,33 +14,23 @@ import { openCatalogue, openTicketType, optionRow } from '../e2e/support/purchas
 const MOST = 10;
 const TAPS = 100;
 const FRAME_MS = 1000 / 60;
-const REST_MS = 50;
+const REST_MS = 100;
 
 async function stepperOn(page: Page, name: string) {
   const plus = await aimAt(button(page, 'Add one Adult'));
   const minus = await aimAt(button(page, 'Remove one Adult'));
   const count = await optionRow(page, 'Adult').getByRole('status').elementHandle();
 
-  async function addOne(to: number) {
-    const timing = await count.evaluateHandle(
-      (text, { name, to }) => {
-        performance.mark(name);
-        const lifted = probe.lift();
-        const painted = lifted.then(() => probe.painted(() => text.textContent === `${to}`));
-        return { times: Promise.all([lifted, painted.finally(() => performance.mark('end'))]) };
-      },
-      { name, to },
-    );
-    await plus();
-    const [lifted, painted] = await timing.evaluate(({ times }) => times);
-    return painted - lifted;
-  }
-
   return async (round: number) => {
-    // A finger does not keep step with the frames.
-    await page.waitForTimeout(REST_MS + Math.random() * FRAME_MS);
     const to = (round % MOST) + 1;
-    const elapsed = await addOne(to);
+    const [elapsed] = await Promise.all([
+      count.evaluate(
+        (text, { name, to }) => probe.timeTap(name, () => text.textContent === `${to}`),
+        { name, to },
+      ),
+      // A finger does not keep step with the frames.
+      page.waitForTimeout(REST_MS + Math.random() * FRAME_MS).then(plus),
+    ]);
     if (to === MOST) for (let left = MOST; left > 0; left--) await minus();
     return elapsed;
   };

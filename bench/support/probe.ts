@@ -6,8 +6,11 @@ interface Probe {
   readonly nextTick: () => Promise<void>;
   /** Resolves with the time at which the first frame where the condition holds has been painted. */
   readonly painted: (holds: () => boolean) => Promise<number>;
-  /** Resolves with the time at which the finger next leaves the screen. */
-  readonly lift: () => Promise<number>;
+  /**
+   * Resolves with the milliseconds from the next tap's lift to that frame. For `traced`, it marks
+   * the stretch from the finger's landing.
+   */
+  readonly timeTap: (mark: string, holds: () => boolean) => Promise<number>;
   readonly intervals: () => number;
 }
 
@@ -17,6 +20,7 @@ declare global {
 
 function install() {
   const TICK_MS = 1000;
+  const PATIENCE_MS = 15_000;
   const intervals = new Set<unknown>();
   const awaitingTick: (() => void)[] = [];
   const start = window.setInterval.bind(window);
@@ -38,13 +42,18 @@ function install() {
   });
 
   const frame = () => new Promise(requestAnimationFrame);
+  const next = (type: string) =>
+    new Promise<Event>((resolve) => addEventListener(type, resolve, { capture: true, once: true }));
 
   window.probe = {
     nextTick: () => new Promise((resolve) => awaitingTick.push(resolve)),
     async painted(holds) {
-      do await frame();
-      while (!holds());
-      // A message that is posted as a frame begins arrives once that frame has been painted.
+      const deadline = performance.now() + PATIENCE_MS;
+      do {
+        if (performance.now() > deadline) throw new Error(`Never painted: ${holds.toString()}`);
+        await frame();
+      } while (!holds());
+      // A message posted as a frame begins arrives once the page has painted it for the compositor.
       const { port1, port2 } = new MessageChannel();
       await new Promise((resolve) => {
         port1.onmessage = resolve;
@@ -52,13 +61,14 @@ function install() {
       });
       return performance.now();
     },
-    lift: () =>
-      new Promise((resolve) =>
-        addEventListener('touchend', ({ timeStamp }) => resolve(timeStamp), {
-          capture: true,
-          once: true,
-        }),
-      ),
+    async timeTap(mark, holds) {
+      await next('pointerdown');
+      performance.mark(mark);
+      const lift = await next('pointerup');
+      const painted = await probe.painted(holds);
+      performance.mark('end');
+      return painted - lift.timeStamp;
+    },
     intervals: () => intervals.size,
   };
 }
