@@ -89,7 +89,9 @@ test('a purchase moves to a new phone, and only once', async ({ browser, page: o
 
 test.describe('with the back end out of reach', () => {
   test.use({
-    expectedErrors: /ERR_CONNECTION_REFUSED|Could not reach Cloud Firestore backend/,
+    // The 400 answers a request on a channel that was cut while the request was under way.
+    expectedErrors:
+      /ERR_CONNECTION_REFUSED|Could not reach Cloud Firestore backend|status of 400 .*Firestore\/\w+\/channel/,
     // Chromium takes a page that started offline for a public one, and keeps it from loopback.
     permissions: ['local-network-access'],
   });

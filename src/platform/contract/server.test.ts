@@ -6,6 +6,7 @@ import {
   documentWhen,
   issue,
   outcomeOf,
+  queryWhen,
   read,
   salesOf,
   signInPassenger,
@@ -38,6 +39,8 @@ async function buy(nonce: unknown) {
     'last-modified': SERVER_TIMESTAMP,
   });
   const { data } = await documentWhen(ref, (sale) => sale.data?.status !== 'pending');
+  // The emulator can announce a verdict before its queries find the tickets of the same commit.
+  if (data?.status === 'success') await queryWhen(salesOf(uid), ({ docs }) => docs.length > 0);
   return readVerdict(data) ?? {};
 }
 
