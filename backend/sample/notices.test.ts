@@ -2,7 +2,7 @@ import { at } from '@/utils/time';
 
 import { notices } from './notices';
 
-it.each([
+test.each([
   ['a winter afternoon', '2026-01-15T15:00:00Z'],
   ['the last hour of a winter day', '2026-01-15T23:30:00Z'],
   ['the first hour of a summer day', '2026-07-15T23:30:00Z'],

@@ -71,7 +71,7 @@ beforeEach(() => {
 });
 
 describe('settling a pending sale', () => {
-  it('charges once and issues a ticket for each item', async () => {
+  test('charges once and issues a ticket for each item', async () => {
     const discount = { name: 'Welcome', 'discounted-total': 5.04 };
     const sale = await buy({ total: 5.04, 'discount-code': discount });
 
@@ -94,7 +94,7 @@ describe('settling a pending sale', () => {
     expect(all('sales')).toMatchObject([ticket, ticket]);
   });
 
-  it('registers a passenger only once a card has paid', async () => {
+  test('registers a passenger only once a card has paid', async () => {
     await buy(paidBy('paypal'));
     await buy(paidBy('visa-0002'));
     expect(all('users')).toEqual([{ uid: 'ann' }]);
@@ -105,7 +105,7 @@ describe('settling a pending sale', () => {
     expect(await call('httpPaymentMethods')).toMatchObject([{ last4: '1111' }, { last4: '0002' }]);
   });
 
-  it.each<[string, Fields]>([
+  test.each<[string, Fields]>([
     ['declined', paidBy('visa-0002', 'a')],
     ['authentication-required', paidBy('mastercard-4444', 'a')],
     ['nonce-used', paidBy('visa-1111', 'spent')],
@@ -124,7 +124,7 @@ describe('settling a pending sale', () => {
 describe('the functions', () => {
   const basket = { adult: { display: { price: 2.75 }, quantity: 3 } };
 
-  it('works out a discount to the penny, for a typed code and again for its id', async () => {
+  test('works out a discount to the penny, for a typed code and again for its id', async () => {
     const validate = (code: unknown) =>
       call('callableValidateDiscountCodes', { 'discount-code': code, basket }) as Promise<Fields>;
 
@@ -133,7 +133,7 @@ describe('the functions', () => {
     expect(await validate(discount.id)).toEqual(discount);
   });
 
-  it('moves all the tickets of one purchase, once, and only for their owner', async () => {
+  test('moves all the tickets of one purchase, once, and only for their owner', async () => {
     await buy();
     await buy();
     const move = (uid: string, device: string) =>
@@ -154,7 +154,7 @@ describe('the functions', () => {
     ]);
   });
 
-  it("migrates the caller's old sales and nobody else's", async () => {
+  test("migrates the caller's old sales and nobody else's", async () => {
     put('sales', 'hers', { userId: 'ann', type: 'Single' });
     put('sales', 'his', { userId: 'bob', type: 'Single' });
     await call('httpMigrateSales', { uid: 'ann' });
@@ -164,7 +164,7 @@ describe('the functions', () => {
     ]);
   });
 
-  it.each<[CallableName, Fields, string, string]>([
+  test.each<[CallableName, Fields, string, string]>([
     ['httpPaymentsToken', {}, '', 'unauthenticated'],
     ['callableValidateDiscountCodes', { 'discount-code': 'NOPE', basket }, 'ann', 'not-found'],
     [

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Button, ButtonBusy, Icon, Switch, Text, Touchable } from '.';
 
-it.each([
+test.each([
   { busy: true, disabled: true, spins: true },
   { busy: true, disabled: false, spins: false },
   { busy: false, disabled: true, spins: false },
@@ -18,7 +18,7 @@ it.each([
   expect(screen.UNSAFE_queryAllByType(ButtonBusy)).toHaveLength(spins ? 1 : 0);
 });
 
-it('warns of a press that nothing handles', () => {
+test('warns of a press that nothing handles', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   render(<Touchable />);
 
@@ -26,7 +26,7 @@ it('warns of a press that nothing handles', () => {
   expect(warn).toHaveBeenCalledWith('Did you forget to pass an onPress fn?');
 });
 
-it('stretches a touch area to 44 by 44, only where the control falls short', () => {
+test('stretches a touch area to 44 by 44, only where the control falls short', () => {
   render(<Touchable />);
 
   fireEvent(screen.getByRole('button'), 'layout', {
@@ -40,7 +40,7 @@ it('stretches a touch area to 44 by 44, only where the control falls short', () 
   });
 });
 
-it('labels a switch and announces a status through the props that a phone reads', () => {
+test('labels a switch and announces a status through the props that a phone reads', () => {
   render(
     <>
       <Switch label="Marketing" />
@@ -52,7 +52,7 @@ it('labels a switch and announces a status through the props that a phone reads'
   expect(screen.getByRole('status')).toHaveProp('accessibilityLiveRegion', 'polite');
 });
 
-it.each([
+test.each([
   ['fal', 'bars', true],
   ['fal', 'unicorn', false],
   ['fab', 'bars', false],

@@ -21,7 +21,7 @@ const Gated = () => (
 
 beforeEach(resetStore);
 
-it('holds content back until the screen first comes to rest, and never again', async () => {
+test('holds content back until the screen first comes to rest, and never again', async () => {
   await renderScreens({ user: Blank, login: Gated, reset: Blank });
 
   const opening = start(() => velto.navigate('login'));
@@ -35,7 +35,7 @@ it('holds content back until the screen first comes to rest, and never again', a
   expect(content()).not.toBeNull();
 });
 
-it('also waits until it is told that the data is ready', async () => {
+test('also waits until it is told that the data is ready', async () => {
   db.merge({ connection: { isInternetReachable: false } });
   await renderScreens({ user: Gated });
   expect(content()).toBeNull();

@@ -27,7 +27,7 @@ async function openForm(props: FormProps) {
 const closeControl = () => screen.getByRole('button', { name: 'Close' });
 
 describe('the close control', () => {
-  it.each<[FormProps, boolean]>([
+  test.each<[FormProps, boolean]>([
     [{ modal: true }, true],
     [{ modal: true, dismissable: false }, false],
     [{ modal: true, dismissable: undefined }, false],
@@ -37,7 +37,7 @@ describe('the close control', () => {
     expect(screen.queryByRole('button', { name: 'Close' }) !== null).toBe(isShown);
   });
 
-  it('runs onClose in place of going back', async () => {
+  test('runs onClose in place of going back', async () => {
     const onClose = jest.fn();
     await openForm({ modal: true, onClose });
 
@@ -48,7 +48,7 @@ describe('the close control', () => {
     expect(openRoutes()).toEqual(['user', 'login']);
   });
 
-  it('closes one sheet on a double tap, whichever sheet the second tap lands on', async () => {
+  test('closes one sheet on a double tap, whichever sheet the second tap lands on', async () => {
     await openForm({ modal: true });
     const lower = closeControl();
     await open('reset');
@@ -64,7 +64,7 @@ describe('the close control', () => {
   });
 });
 
-it('swallows the hardware back button while a sheet is open, but not on a full form', async () => {
+test('swallows the hardware back button while a sheet is open, but not on a full form', async () => {
   const pressBack = fitBackButton();
   await openForm({});
   await open('reset');
@@ -79,7 +79,7 @@ it('swallows the hardware back button while a sheet is open, but not on a full f
   expect(openRoutes()).toEqual(['user']);
 });
 
-it('leaves the hardware back button to a document that opens above a sheet', async () => {
+test('leaves the hardware back button to a document that opens above a sheet', async () => {
   const pressBack = fitBackButton();
   await openForm({ modal: true });
   await open('mtscs');
@@ -101,7 +101,7 @@ describe('with the keyboard', () => {
     await settle();
   });
 
-  it.each([
+  test.each([
     ['ios', 300],
     ['android', 324],
   ] as const)('ends above it on %s, and takes the room back afterwards', async (os, covered) => {
@@ -116,7 +116,7 @@ describe('with the keyboard', () => {
     expect(container()).toHaveStyle({ paddingTop: 40, paddingBottom: 0 });
   });
 
-  it('keeps the controls from scrolling out of reach', async () => {
+  test('keeps the controls from scrolling out of reach', async () => {
     await openForm({ modal: true });
     const scrolled = () => within(screen.UNSAFE_getByType(ScrollView));
     expect(scrolled().getByText('Send')).toBeOnTheScreen();
@@ -129,7 +129,7 @@ describe('with the keyboard', () => {
     expect(screen.getByText('Send')).toBeOnTheScreen();
   });
 
-  it('closes it on a tap outside the controls, and claims no touch while it is closed', async () => {
+  test('closes it on a tap outside the controls, and claims no touch while it is closed', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await openForm({ modal: true });
     const tapTitle = () => fireEvent(screen.getByText('Title'), 'responderRelease');

@@ -42,7 +42,7 @@ async function change(label: string, value: string | boolean) {
   await validation();
 }
 
-it.each([
+test.each([
   ['Ann.Lee+tram@Mail.Example.co.uk', true],
   [`a@b.${'c'.repeat(63)}`, true],
   [`a@b.${'c'.repeat(64)}`, false],
@@ -61,7 +61,7 @@ it.each([
   expect(isValid()).toBe(expected);
 });
 
-it.each([
+test.each([
   [undefined, '', false],
   [{ minLength: 8 }, '', false],
   [{ minLength: 8 }, '1234567', false],
@@ -75,7 +75,7 @@ it.each([
   expect(screen.getByLabelText('Enter password')).toHaveProp('secureTextEntry', true);
 });
 
-it('submits typed and default values by name, once a required switch is on', async () => {
+test('submits typed and default values by name, once a required switch is on', async () => {
   const onSubmit = await renderInputs((control) => (
     <>
       <EmailInput control={control} defaultValue="ann@example.com" />
@@ -96,7 +96,7 @@ it('submits typed and default values by name, once a required switch is on', asy
   ]);
 });
 
-it('moves the focus along the chain with the return key, and stops at an empty link', async () => {
+test('moves the focus along the chain with the return key, and stops at an empty link', async () => {
   const password = createRef<TextInput>();
   await renderInputs((control) => (
     <>

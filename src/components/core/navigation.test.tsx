@@ -60,7 +60,7 @@ const publish = (priorities: readonly (number | undefined)[]) =>
 
 beforeEach(resetStore);
 
-it('goes back one screen for a double tap, and offers the menu on the first', async () => {
+test('goes back one screen for a double tap, and offers the menu on the first', async () => {
   await renderApp();
   await open('help-faqs');
   await open('help-info');
@@ -75,7 +75,7 @@ it('goes back one screen for a double tap, and offers the menu on the first', as
   expect(getDrawerStatusFromState(drawer)).toBe('open');
 });
 
-it('steps back through the profile, and closes it from its first screen', async () => {
+test('steps back through the profile, and closes it from its first screen', async () => {
   await renderApp();
   await open('prof');
   await open('change-email');
@@ -87,7 +87,7 @@ it('steps back through the profile, and closes it from its first screen', async 
   expect(openRoutes()).toEqual(['user']);
 });
 
-it('colours the dot by the newest notice with a known priority, and opens the notices', async () => {
+test('colours the dot by the newest notice with a known priority, and opens the notices', async () => {
   await renderApp();
   const dot = screen.getByTestId('status-dot');
   expect(dot).toHaveStyle({ backgroundColor: colors.green });
@@ -107,7 +107,7 @@ it('colours the dot by the newest notice with a known priority, and opens the no
   expect(activeRouteName()).toBe('srvc-home');
 });
 
-it.each([
+test.each([
   ['Terms & Conditions', 'mtscs', TsAndCs],
   ['Privacy Policy', 'mgdpr', Privacy],
 ])('opens %s as a modal', async (link, name, Line) => {

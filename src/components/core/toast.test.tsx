@@ -17,7 +17,7 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-it('stays until it is tapped when it has no timeout', async () => {
+test('stays until it is tapped when it has no timeout', async () => {
   raise('Offline');
   await wait(60_000);
 
@@ -26,7 +26,7 @@ it('stays until it is tapped when it has no timeout', async () => {
   expect(screen.queryByText('Offline')).toBeNull();
 });
 
-it('gives a replacement its own time', async () => {
+test('gives a replacement its own time', async () => {
   raise('News', 8000);
   await wait(7000);
   raise('Online', 2000);
@@ -39,7 +39,7 @@ it('gives a replacement its own time', async () => {
   expect(screen.queryByText('Online')).toBeNull();
 });
 
-it('does not let an earlier timer clear a toast that is meant to stay', async () => {
+test('does not let an earlier timer clear a toast that is meant to stay', async () => {
   raise('Online', 2000);
   raise('Offline');
 

@@ -9,7 +9,7 @@ const DAY = 24 * HOUR;
 beforeAll(() => bindNow(() => NOW));
 afterAll(() => bindNow(deviceTime));
 
-it.each([
+test.each([
   ['across a change of the clocks', NOW + DAY + 2 * HOUR + 184_700, [1, 2, 3, 4]],
   ['on the hour', NOW + HOUR, [0, 1, 0, 0]],
   ['beyond a month', NOW + 40 * DAY + 5 * HOUR, [40, 5, 0, 0]],
@@ -19,7 +19,7 @@ it.each([
   expect(remTime(expires)).toEqual(left);
 });
 
-it.each([
+test.each([
   [NOW - 10_400, 30, 20],
   [NOW - 30_000, 30, 0],
   [NOW + 2000, 30, 32],

@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('stands still out of view, and catches up as soon as it comes into view', () => {
+test('stands still out of view, and catches up as soon as it comes into view', () => {
   const onRender = jest.fn();
   render(
     <Profiler id="card" onRender={onRender}>
@@ -59,7 +59,7 @@ it('stands still out of view, and catches up as soon as it comes into view', () 
   expect(screen.getByLabelText('Expires in 0 days 0 hrs 1 min 20 secs')).toBeOnTheScreen();
 });
 
-it('unlocks for good, and gives up each watch when it has no more use for it', () => {
+test('unlocks for good, and gives up each watch when it has no more use for it', () => {
   const watches = countWatches();
   render(<Ticket item={SALE} index={0} total={2} />);
   expect(watches.size).toBe(3);
@@ -76,7 +76,7 @@ it('unlocks for good, and gives up each watch when it has no more use for it', (
   expect(watches.size).toBe(0);
 });
 
-it.each<WalletTicket>([
+test.each<WalletTicket>([
   { id: 'bare' },
   { id: 'odd', display: { theme: { image: 'constructor', colors: { primary: 'tram' } } } },
 ])('draws the $id sale legibly, unlocked and without dates', (item) => {

@@ -27,7 +27,7 @@ const activeSales = (uid: string): Query => ({
 beforeEach(resetDemo);
 
 describe('across a restart', () => {
-  it('keeps the user, documents, deletions and offset, but no password', async () => {
+  test('keeps the user, documents, deletions and offset, but no password', async () => {
     const user = await auth.createUser(ANN);
     const created = new Date('2026-01-02T03:04:05.678Z');
     demo.setDocument('sales', 'one', { nested: [{ created }] });
@@ -42,7 +42,7 @@ describe('across a restart', () => {
     expect(await storage.getItem(STORAGE_KEY)).not.toContain(ANN.password);
   });
 
-  it('dates the notices anew', async () => {
+  test('dates the notices anew', async () => {
     demo.setDocument('service-status', 'own', { created: new Date() });
     const later = Date.now() + 30 * DAY_MS;
     jest.spyOn(Date, 'now').mockReturnValue(later);
@@ -56,7 +56,7 @@ describe('across a restart', () => {
     expect(week.docs).toHaveLength(demo.documents('service-status').length - 1);
   });
 
-  it('lays what the controls do before the data has been read on top of it', async () => {
+  test('lays what the controls do before the data has been read on top of it', async () => {
     demo.setDocument('sales', 'saved', {});
     await demoIdle();
     const saved = await storage.getItem(STORAGE_KEY);
@@ -75,7 +75,7 @@ describe('across a restart', () => {
     expect(demo.documents('sales')).toEqual([{ id: 'saved' }, { id: 'early' }]);
   });
 
-  it('starts afresh when its data is unreadable', async () => {
+  test('starts afresh when its data is unreadable', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await demoIdle();
     await relaunch(() => storage.setItem(STORAGE_KEY, '{"documents":'));
@@ -84,7 +84,7 @@ describe('across a restart', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  it('hands a launch message to the next start alone', async () => {
+  test('hands a launch message to the next start alone', async () => {
     demo.sendPush('launch', { about: 'delays' });
     expect(await messaging.getInitialNotification()).toBeNull();
     await restartDemo();
@@ -95,7 +95,7 @@ describe('across a restart', () => {
 });
 
 describe('offline', () => {
-  it("shows its own writes at once, and the server's only on reconnecting", async () => {
+  test("shows its own writes at once, and the server's only on reconnecting", async () => {
     const { uid } = await auth.signInAnonymously();
     demo.setDocument('sales', 'old', { userId: uid, active: true });
     await goOffline();
@@ -115,7 +115,7 @@ describe('offline', () => {
     expect(settled).toHaveBeenCalled();
   });
 
-  it('keeps unsent writes, in order, for the passenger who made them', async () => {
+  test('keeps unsent writes, in order, for the passenger who made them', async () => {
     const { uid: id } = await auth.createUser(ANN);
     await goOffline();
     void database.merge({ collection: 'users', id }, { profile: { city: 'A', town: 'B' } });
@@ -131,7 +131,7 @@ describe('offline', () => {
     expect(demo.documents('users')).toEqual([{ id, profile: { city: 'C', town: 'B' } }]);
   });
 
-  it.each([
+  test.each([
     ['auth/network-request-failed', () => auth.signIn(ANN)],
     ['auth/network-request-failed', () => auth.refreshIdToken()],
     ['unavailable', () => functions.call('httpPaymentsToken', {})],
@@ -143,7 +143,7 @@ describe('offline', () => {
 });
 
 describe('faults', () => {
-  it('fails one operation until it is restored, and lets a hanging call go ahead', async () => {
+  test('fails one operation until it is restored, and lets a hanging call go ahead', async () => {
     demo.fail('auth.createUser', 'auth/too-many-requests', 'Slow down');
     await expect(auth.createUser(ANN)).rejects.toMatchObject({
       code: 'auth/too-many-requests',
@@ -159,7 +159,7 @@ describe('faults', () => {
     await expect(hanging).resolves.toMatchObject({ email: ANN.email });
   });
 
-  it('holds back or ends the listeners of one collection', async () => {
+  test('holds back or ends the listeners of one collection', async () => {
     demo.hang('database.watchQuery:config');
     const [config, faqs] = [watch({ collection: 'config' }), watch({ collection: 'faqs' })];
     await demoIdle();
@@ -175,7 +175,7 @@ describe('faults', () => {
   });
 });
 
-it('counts a verification mail as followed at the next sign-in, for that address only', async () => {
+test('counts a verification mail as followed at the next sign-in, for that address only', async () => {
   await auth.createUser(ANN);
   await auth.sendEmailVerification();
   expect(await auth.reauthenticate(ANN)).toMatchObject({ emailVerified: false });
@@ -187,7 +187,7 @@ it('counts a verification mail as followed at the next sign-in, for that address
   });
 });
 
-it('saves and reports a thousand new tickets in one go', async () => {
+test('saves and reports a thousand new tickets in one go', async () => {
   const { uid } = await auth.signInAnonymously();
   const wallet = watch(activeSales(uid));
   await demoIdle();

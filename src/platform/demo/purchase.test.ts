@@ -56,7 +56,7 @@ async function tokeniseSaved(last4: string) {
 const counts = () => ({ charges: demo.charges().length, tickets: demo.documents('sales').length });
 
 describe('cards', () => {
-  it('lets a nonce and its checked successor pay only once between them', async () => {
+  test('lets a nonce and its checked successor pay only once between them', async () => {
     const nonce = await choose('Visa 1111');
     const checked = await check(nonce);
 
@@ -65,7 +65,7 @@ describe('cards', () => {
     expect(counts()).toEqual({ charges: 1, tickets: 1 });
   });
 
-  it('saves a card that has paid, offers it as the most recent and challenges it again', async () => {
+  test('saves a card that has paid, offers it as the most recent and challenges it again', async () => {
     const [passed] = await Promise.all([
       check(await choose('MasterCard 4444')),
       answerSheet('Pass'),
@@ -84,7 +84,7 @@ describe('cards', () => {
     expect(await verdictOn(failed.nonce)).toMatchObject({ status: 'failure' });
   });
 
-  it('declines Visa 0002, freshly chosen or saved', async () => {
+  test('declines Visa 0002, freshly chosen or saved', async () => {
     const declined = { status: 'failure', error: { code: 'declined' } };
     expect(await verdictOn(await choose('Visa 0002'))).toMatchObject(declined);
     expect(await verdictOn(await tokeniseSaved('0002'))).toMatchObject(declined);
@@ -93,7 +93,7 @@ describe('cards', () => {
 });
 
 describe('an interrupted purchase', () => {
-  it('is settled once at the next start when the app was killed before the verdict', async () => {
+  test('is settled once at the next start when the app was killed before the verdict', async () => {
     demo.setSettleDelay(60_000);
     await order(await choose('Visa 1111'));
     await demoIdle();
@@ -106,7 +106,7 @@ describe('an interrupted purchase', () => {
     expect(counts()).toEqual({ charges: 1, tickets: 1 });
   });
 
-  it('is sent once when it was made offline before a restart', async () => {
+  test('is sent once when it was made offline before a restart', async () => {
     const nonce = await choose('Visa 1111');
     await goOffline();
     void order(nonce);
@@ -121,7 +121,7 @@ describe('an interrupted purchase', () => {
     expect(counts()).toEqual({ charges: 1, tickets: 1 });
   });
 
-  it('waits while settling hangs, and takes the chosen code when it fails', async () => {
+  test('waits while settling hangs, and takes the chosen code when it fails', async () => {
     demo.hang('server.settle');
     expect(await verdictOn(await choose('PayPal'))).toMatchObject({ status: 'pending' });
 

@@ -5,7 +5,7 @@ import type { Query } from '../../services';
 
 const day = (date: number) => new Date(Date.UTC(2026, 0, date));
 
-it.each<[string, Omit<Query, 'collection'>, Record<string, Fields>, string]>([
+test.each<[string, Omit<Query, 'collection'>, Record<string, Fields>, string]>([
   ['orders by id when nothing else is asked', {}, { b: {}, a: {}, B: {} }, 'B a b'],
   [
     'includes the bound of a range, and orders by its field',

@@ -31,7 +31,7 @@ beforeEach(() => {
   render(<PaymentSheet />);
 });
 
-it('says that no money moves, and closes with the chosen method', async () => {
+test('says that no money moves, and closes with the chosen method', async () => {
   const outcome = open(() => payments.show(ORDER));
   expect(screen.getByText(/no money moves/)).toBeVisible();
   expect(screen.getByText('£31.50')).toBeVisible();
@@ -41,13 +41,13 @@ it('says that no money moves, and closes with the chosen method', async () => {
   expect(screen.toJSON()).toBeNull();
 });
 
-it('leaves PayPal out when it is disabled', () => {
+test('leaves PayPal out when it is disabled', () => {
   void open(() => payments.show({ ...ORDER, paypalDisabled: true }));
   expect(screen.getByRole('button', { name: 'Google Pay' })).toBeVisible();
   expect(screen.queryByRole('button', { name: 'PayPal' })).toBeNull();
 });
 
-it.each([
+test.each([
   ['DROP_IN_ABORT', () => payments.show(ORDER)],
   ['3DS_FLOW_ABORT', () => payments.do3DSCheck(CHALLENGED)],
   ['GOOGLE_PAY_FLOW_ABORT', () => payments.showGooglePay(ORDER)],
@@ -58,7 +58,7 @@ it.each([
   expect(await outcome).toMatchObject({ code });
 });
 
-it('cancels an open question for a new one, and that on the back button', async () => {
+test('cancels an open question for a new one, and that on the back button', async () => {
   const remove = jest.fn();
   const listen = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
   const first = open(() => payments.show(ORDER));
