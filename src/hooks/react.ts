@@ -7,6 +7,7 @@ import type { RouteParams } from '@/navigation/routes';
 import { frameIn } from '@/style/frame';
 
 export { useFocusEffect, useRoute } from '@react-navigation/native';
+/** @public */
 export { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 export { useSafeAreaInsets as useSafeInsets } from 'react-native-safe-area-context';
 

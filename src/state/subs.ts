@@ -14,6 +14,7 @@ export const ready = keys('tickets', 'config', 'user');
 
 /** Only false means offline: until the first report it is not known. */
 export const network = view(({ connection }) => connection?.isInternetReachable ?? null);
+/** @public */
 export const appStatus = key('state');
 export const initialRoute = key('initialRoute');
 export const toast = key('toast');
@@ -36,6 +37,7 @@ export const quantityOf = (id: string) => view(({ basket }) => basket?.[id]?.qua
 export const hasBasketLines = view(({ basket }) =>
   Object.values(basket ?? {}).some(({ quantity }) => quantity > 0),
 );
+/** @public */
 export const discountCode = key('discountCode');
 export const paymentMethod = key('paymentMethod');
 

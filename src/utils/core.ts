@@ -1,3 +1,4 @@
+/** @public */
 export { indexOf } from '@/dispatcher/collections';
 
 /** Several properties of an object, in the order of their names. */

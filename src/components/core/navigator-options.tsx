@@ -45,6 +45,7 @@ export const profileNavigatorOptions: StackNavigationOptions = {
   headerLeft: () => <CloseOrBack />,
 };
 
+/** For a stack shown while signed out. @public */
 export const authNavigatorOptions: StackNavigationOptions = { headerShown: false };
 
 /** A card that slides up while the screen behind it shrinks back. */

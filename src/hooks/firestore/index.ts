@@ -1,4 +1,3 @@
 export { useExpiry } from './expiry';
 export { useSalesCurrent, useSalesHistory, useUser } from './passenger';
 export { useCollection, useDocument, useProducts, useServiceStatus } from './public';
-export { expiredSalesDocs, expiredSalesDocsCheck } from './sweep';

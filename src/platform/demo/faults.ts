@@ -66,5 +66,3 @@ export function createFaults(store: Store, ready: Promise<unknown>) {
 
   return { on, admit, guard };
 }
-
-export type Faults = ReturnType<typeof createFaults>;

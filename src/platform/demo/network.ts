@@ -19,5 +19,3 @@ export function createNetwork() {
     onChange: changes.subscribe,
   };
 }
-
-export type Network = ReturnType<typeof createNetwork>;

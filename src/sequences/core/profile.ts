@@ -22,7 +22,9 @@ export const onUserDetailsSubmitted = (props: { details: BillingDetails }) =>
 
 export const getLastKnownEmail = (props = {}) => signal(props, [getUserEmail]);
 
+/** @public */
 export const profileUpdateRequired = (props: { alert: Alert }) => signal(props, [showSlideModal]);
 
+/** @public */
 export const registrationRequired = (props: { context?: NagContext } = {}) =>
   signal(props, [showNagScreen]);
