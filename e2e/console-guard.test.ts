@@ -6,6 +6,7 @@ import { expect, test } from './support/test';
 test('a secret fails the journey in whose console it appears', async ({ page }) => {
   await page.goto('data:text/html,');
   await page.evaluate(() => console.log({ sale: { payment: { nonce: 'abc' } } }));
+  // The reporter shows this with a cross, and counts it as passed.
   test.fail();
 });
 

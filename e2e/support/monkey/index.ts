@@ -13,6 +13,10 @@ const DOUBLE_SHARE = 0.08;
 /** These are on many screens, and undo the way there. */
 const DULL = /^(Back|Cancel|Close|Close drawer|Service status)$/;
 
+/** These lead to what lies deepest, which takes a long run of the right taps. */
+const ONWARD =
+  /^(Buy Tickets|Checkout|Choose payment method|Pay Now|Receipt|Move purchase.*|Confirm)$/;
+
 /**
  * Taps at random, and every so often makes sure that there is a way out. It leans towards what it
  * has tried least, and fills in a form before it leaves it: an even hand would seldom get far.
@@ -34,7 +38,8 @@ export async function runMonkey(page: Page, seed: string, taps: number, trail: s
     function appeal(control: Control) {
       if (control.text === '') return 5;
       const isDull = control.text !== undefined || DULL.test(control.name);
-      return (isDull ? 0.2 : 1) / (1 + (tries.get(keyOf(control)) ?? 0)) ** 1.5;
+      const interest = ONWARD.test(control.name) ? 8 : isDull ? 0.2 : 1;
+      return interest / (1 + (tries.get(keyOf(control)) ?? 0)) ** 1.5;
     }
 
     const control: Control = random.chance(BLIND_SHARE)
