@@ -1,6 +1,7 @@
 // FUZZ_SEED and FUZZ_RUNS search further than the fixed seed does.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
+import { Image } from 'react-native';
 
 import type { CollectionPath, DocumentPath } from '@/actions/firestore';
 import { deviceId } from '@/device/core';
@@ -28,6 +29,9 @@ const TICK_MS = 1000;
 
 jest.setTimeout(RUNS * 20_000);
 startAfresh();
+
+// The preset's image loader takes a callback where React Native expects a promise.
+beforeEach(() => void jest.spyOn(Image, 'getSize').mockImplementation(() => new Promise(() => {})));
 
 const NOW = new Date('2025-06-14T12:00:00Z');
 const sample = sampleData(NOW);
