@@ -1,5 +1,6 @@
 // Goes round all the sections, waiting for each one's content, and compares what is retained after
 // the first lap of ten changes with what is after the tenth. Both are taken in the wallet, at rest.
+// The heap includes compiled code, which grows for a while as the engine optimises.
 import type { Locator, Page } from '@playwright/test';
 import { sumBy } from 'es-toolkit';
 
@@ -8,7 +9,7 @@ import { report } from './support/figure';
 import { retained } from './support/memory';
 import { test } from './support/test';
 import { openWallet, passTicks } from './support/wallet';
-import { button, chooseFromMenu } from '../e2e/support/app';
+import { button } from '../e2e/support/app';
 import { countdown } from '../e2e/support/wallet';
 
 const LAPS = 10;
@@ -31,7 +32,8 @@ const LAP = [
 async function retainedAfter(page: Page, laps: number) {
   for (let lap = 0; lap < laps; lap++) {
     for (const section of LAP) {
-      await chooseFromMenu(page, section);
+      await button(page, 'Open menu').tap();
+      await page.getByRole('navigation').getByRole('button', { name: section }).tap();
       await CONTENT[section](page).first().waitFor();
     }
   }
@@ -43,6 +45,8 @@ const megabytes = (bytes: number) => `${(bytes / BYTES_PER_MB).toFixed(2)} MB`;
 
 test('heap', async ({ page }) => {
   await openWallet(page, 3);
+  // A phone has no mouse. Under one, each control keeps its last hover event, and so an old screen.
+  await page.mouse.move(-1, -1);
   const early = await retainedAfter(page, 1);
   const late = await retainedAfter(page, LAPS - 1);
 

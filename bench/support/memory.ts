@@ -29,6 +29,9 @@ export async function retained(page: Page) {
   // The console keeps what was logged, but only while a debugger is attached.
   await session.send('Runtime.discardConsoleEntries');
   await session.send('HeapProfiler.collectGarbage');
+  // One collection can leave a few listeners of elements that have already gone.
+  await page.evaluate(() => probe.nextTick());
+  await session.send('HeapProfiler.collectGarbage');
 
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   const { jsEventListeners } = await session.send('Memory.getDOMCounters');
