@@ -8,6 +8,7 @@ import { BYTES_PER_MB } from './support/bundles';
 import { report } from './support/figure';
 import { retained } from './support/memory';
 import { test } from './support/test';
+import { removeMouse } from './support/touch';
 import { openWallet, passTicks } from './support/wallet';
 import { button } from '../e2e/support/app';
 import { countdown } from '../e2e/support/wallet';
@@ -45,8 +46,7 @@ const megabytes = (bytes: number) => `${(bytes / BYTES_PER_MB).toFixed(2)} MB`;
 
 test('heap', async ({ page }) => {
   await openWallet(page, 3);
-  // A phone has no mouse. Under one, each control keeps its last hover event, and so an old screen.
-  await page.mouse.move(-1, -1);
+  await removeMouse(page);
   const early = await retainedAfter(page, 1);
   const late = await retainedAfter(page, LAPS - 1);
 

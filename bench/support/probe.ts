@@ -65,6 +65,8 @@ function install() {
       await next('pointerdown');
       performance.mark(mark);
       const lift = await next('pointerup');
+      // A frame asked for any sooner would be an empty one, for which the real one must then wait.
+      await next('click');
       const painted = await probe.painted(holds);
       performance.mark('end');
       return painted - lift.timeStamp;
