@@ -58,7 +58,7 @@ export async function watchConsole(browser: Browser) {
     context.on('weberror', (event) => errors.push(`Uncaught ${event.error().stack}`));
     context.on('console', (message) => {
       const line = message.text();
-      if (message.type() === 'error') errors.push(`${line} ${message.location().url}`);
+      if (message.type() === 'error') errors.push(`${line} ${message.location().url}`.trim());
       if (!line.startsWith(TYPED)) lines.push(line);
       else if (line.length >= TYPED.length + SHORTEST_PASSWORD) {
         passwords.add(line.slice(TYPED.length));
