@@ -1,20 +1,13 @@
+import { delay } from 'es-toolkit';
+
 import { readVerdict } from '@/model/pending-sale';
 import { readSale } from '@/model/sale';
 import { type InstrumentId, writeNonce } from '@backend/server/instruments';
-import {
-  backend,
-  documentWhen,
-  issue,
-  outcomeOf,
-  queryWhen,
-  read,
-  salesOf,
-  signInPassenger,
-  unique,
-} from '@test/contract';
+import { backend, issue, outcomeOf, read, salesOf, signInPassenger, unique } from '@test/contract';
 
 import { SERVER_TIMESTAMP } from '../services';
 
+const POLL_MS = 50;
 const ADULT = { display: { type: 'Single', variant: 'Adult', price: 2.8 }, quantity: 2 };
 
 let uid: string;
@@ -24,6 +17,18 @@ beforeEach(async () => {
 });
 
 const nonceFor = (instrument: InstrumentId) => writeNonce({ instrument, serial: unique() });
+
+const tickets = async () =>
+  (await backend.database.getQuery(salesOf(uid))).docs.map(({ data }) => readSale(data));
+
+// The emulator can lose a commit that lands while a listener attaches, so nothing here waits on one.
+async function poll<Value>(ask: () => Promise<Value>, isWanted: (value: Value) => boolean) {
+  for (;;) {
+    const value = await ask();
+    if (isWanted(value)) return value;
+    await delay(POLL_MS);
+  }
+}
 
 /** Orders two tickets, and waits for the verdict. */
 async function buy(nonce: unknown) {
@@ -38,14 +43,14 @@ async function buy(nonce: unknown) {
     created: SERVER_TIMESTAMP,
     'last-modified': SERVER_TIMESTAMP,
   });
-  const { data } = await documentWhen(ref, (sale) => sale.data?.status !== 'pending');
+  const settled = await poll(
+    () => read(ref),
+    (sale) => sale?.status !== 'pending',
+  );
   // The emulator can announce a verdict before its queries find the tickets of the same commit.
-  if (data?.status === 'success') await queryWhen(salesOf(uid), ({ docs }) => docs.length > 0);
-  return readVerdict(data) ?? {};
+  if (settled?.status === 'success') await poll(tickets, ({ length }) => length > 0);
+  return readVerdict(settled) ?? {};
 }
-
-const tickets = async () =>
-  (await backend.database.getQuery(salesOf(uid))).docs.map(({ data }) => readSale(data));
 
 test('a card payment issues the tickets and saves the card, which can pay again', async () => {
   const { call } = backend.functions;
