@@ -16,6 +16,12 @@ export async function catchOpenedLinks(page: Page) {
       opened.push(String(address));
       return null;
     };
+    // A phone number is navigated to, and the browser's prompt for it would take every later tap.
+    navigation.addEventListener('navigate', (event) => {
+      if (!event.destination.url.startsWith('tel:')) return;
+      opened.push(event.destination.url);
+      event.preventDefault();
+    });
     return opened;
   });
   return () => links.jsonValue();

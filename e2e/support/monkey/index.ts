@@ -4,6 +4,7 @@ import { type Control, controlsAtRest, touch } from './controls';
 import { createRandom } from './random';
 import { textFor } from './typing';
 import { findWayOut } from './way-out';
+import { catchOpenedLinks } from '../outside';
 import { currentScreen } from '../screens';
 
 const TAPS_BETWEEN_WAYS_OUT = 50;
@@ -27,8 +28,7 @@ export async function runMonkey(page: Page, seed: string, taps: number, trail: s
   const tries = new Map<string, number>();
   const { width = 0, height = 0 } = page.viewportSize() ?? {};
 
-  // A link leads out of the app.
-  page.on('popup', (popup) => void popup.close());
+  await catchOpenedLinks(page);
 
   async function tapOnce() {
     const controls = await controlsAtRest(page);
